@@ -1,0 +1,10 @@
+export * from './view';
+export * from './color';
+export * from './context';
+export * from './page';
+export * from './navigator';
+export * from './scheduler';
+export * from './animation';
+export * from './app';
+export * from './icons';
+export { setErrorSink } from './errors';

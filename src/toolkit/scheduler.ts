@@ -1,0 +1,76 @@
+// One scheduler per app: frames on request and one-shot timers, on a clock the host supplies.
+import { debugError } from './errors';
+
+export interface Clock {
+  now(): number;
+  /** Runs `callback` once after `ms`; returns a cancel function. */
+  setTimer(ms: number, callback: () => void): () => void;
+  /** Runs `callback` at the next frame with the frame's time stamp. */
+  requestFrame(callback: (now: number) => void): void;
+}
+
+export interface Ticker {
+  tick(now: number): void;
+}
+
+export class Scheduler {
+  readonly clock: Clock;
+  /** The work of one frame after the tickers: builds, then drawing. Set by the app runtime. */
+  onFrame: (now: number) => void = () => {};
+  private frameRequested = false;
+  private readonly tickers = new Set<Ticker>();
+  private frameCount = 0;
+
+  constructor(clock: Clock) {
+    this.clock = clock;
+  }
+
+  get frames(): number {
+    return this.frameCount;
+  }
+
+  get hasFrameRequested(): boolean {
+    return this.frameRequested;
+  }
+
+  requestFrame(): void {
+    if (this.frameRequested) return;
+    this.frameRequested = true;
+    this.clock.requestFrame((now) => this.runFrame(now));
+  }
+
+  /** A one-shot timer of the event loop; its callback runs between frames. */
+  delayed(ms: number, callback: () => void): () => void {
+    return this.clock.setTimer(ms, () => {
+      try {
+        callback();
+      } catch (error) {
+        debugError('timer callback failed', error);
+      }
+    });
+  }
+
+  addTicker(ticker: Ticker): void {
+    this.tickers.add(ticker);
+    this.requestFrame();
+  }
+
+  removeTicker(ticker: Ticker): void {
+    this.tickers.delete(ticker);
+  }
+
+  private runFrame(now: number): void {
+    this.frameRequested = false;
+    this.frameCount++;
+    for (const ticker of [...this.tickers]) {
+      try {
+        ticker.tick(now);
+      } catch (error) {
+        debugError('animation tick failed', error);
+        this.tickers.delete(ticker);
+      }
+    }
+    this.onFrame(now);
+    if (this.tickers.size > 0) this.requestFrame();
+  }
+}
