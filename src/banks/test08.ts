@@ -1,0 +1,257 @@
+import type { QuestionRecords } from './questionBank';
+
+// Code 2 (light motor vehicle), practice test 8.
+const test08: QuestionRecords = [
+  {
+    question: 'This sign tells drivers that:',
+    options: [
+      'left and right turns are not allowed.',
+      'A divided highway is ahead.',
+      'They cannot go straight ahead.',
+      'They must stop at the next intersection.',
+    ],
+    answer: 'They cannot go straight ahead.',
+    picture: 'tcross.png',
+  },
+  {
+    question: 'When they see this road sign, drivers should:',
+    options: [
+      'stop and feed the animals.',
+      'Watch for this species crossing the road.',
+      'Hoot to chase the animals off the road.',
+      'Speed up to pass the animals quickly.',
+    ],
+    answer: 'Watch for this species crossing the road.',
+    picture: 'Animal.png',
+  },
+  {
+    question: 'A solid white line along the centre of the road means:',
+    options: [
+      'you may cross it to overtake.',
+      'The road is one-way.',
+      'You may not cross it to overtake.',
+      'You may park on it at night.',
+    ],
+    answer: 'You may not cross it to overtake.',
+    picture: 'not',
+  },
+  {
+    question: 'This road sign means:',
+    options: [
+      'the left lane ends soon.',
+      'The road widens to two lanes.',
+      'Overtaking is allowed on the right.',
+      'The right lane ends soon.',
+    ],
+    answer: 'The right lane ends soon.',
+    picture: 'small.png',
+  },
+  {
+    question: 'Broken white lines between lanes going the same way mean:',
+    options: [
+      'you may change lanes when it is safe.',
+      'You may never change lanes.',
+      'The road ends soon and you must turn.',
+      'You must stop.',
+    ],
+    answer: 'you may change lanes when it is safe.',
+    picture: 'not',
+  },
+  {
+    question: 'This sign indicates:',
+    options: ['cross roads ahead.', 'T-intersection ahead.', 'Hospital ahead.', 'Side road on the left.'],
+    answer: 'cross roads ahead.',
+    picture: 'Crossroad.png',
+  },
+  {
+    question: 'Alcohol and medicine taken together:',
+    options: [
+      'cancel each other out.',
+      'Improve your alertness.',
+      'Can make their effects on your driving much stronger.',
+      'Have no effect on driving.',
+    ],
+    answer: 'Can make their effects on your driving much stronger.',
+    picture: 'not',
+  },
+  {
+    question: 'If the front wheels skid and the car will not turn, you should:',
+    options: [
+      'steer harder in the same direction.',
+      'Ease off the accelerator and let the front wheels grip again.',
+      'Brake as hard as you can.',
+      'Pull up the handbrake.',
+    ],
+    answer: 'Ease off the accelerator and let the front wheels grip again.',
+    picture: 'not',
+  },
+  {
+    question: 'If your brakes fail while you are driving, you should:',
+    options: [
+      'switch off the engine at once.',
+      'Shift into neutral.',
+      'Swerve from side to side.',
+      'Pump the brake pedal, change to a lower gear and use the handbrake gently.',
+    ],
+    answer: 'Pump the brake pedal, change to a lower gear and use the handbrake gently.',
+    picture: 'not',
+  },
+  {
+    question: 'If your car breaks down at night on an open road, you should:',
+    options: [
+      'switch on the hazard lights and put out the warning triangle.',
+      'Leave all lights off to save the battery.',
+      'Stand behind the car to warn traffic.',
+      'Sit in the car with the doors open and the lights off.',
+    ],
+    answer: 'switch on the hazard lights and put out the warning triangle.',
+    picture: 'not',
+  },
+  {
+    question: 'Why should you take extra care when motorcyclists are near you?',
+    options: [
+      'they always ride too fast.',
+      'They must give way to cars.',
+      'They are small and harder to see.',
+      'They are not allowed to use the whole lane.',
+    ],
+    answer: 'They are small and harder to see.',
+    picture: 'not',
+  },
+  {
+    question: 'This road sign means:',
+    options: ['road ends ahead.', 'T-intersection ahead.', 'Two-way traffic ahead.', '(Y) intersection ahead.'],
+    answer: '(Y) intersection ahead.',
+    picture: 'why.png',
+  },
+  {
+    question: 'At a pedestrian crossing without traffic lights, right of way belongs to:',
+    options: ['vehicles on the main road.', 'Pedestrians on the crossing.', 'Cyclists.', 'Whichever road user is moving fastest.'],
+    answer: 'Pedestrians on the crossing.',
+    picture: 'not',
+  },
+  {
+    question: 'A steady red light means:',
+    options: [
+      'slow down and go if the road is clear.',
+      'Turn left without stopping.',
+      'Stop only if traffic is coming from the side.',
+      'Stop behind the stop line and wait for green.',
+    ],
+    answer: 'Stop behind the stop line and wait for green.',
+    picture: 'not',
+  },
+  {
+    question: 'When you join a freeway from an on-ramp, you should:',
+    options: [
+      'match the speed of freeway traffic and merge into a safe gap.',
+      'Stop at the end of the ramp.',
+      'Drive on the shoulder until traffic clears.',
+      'Expect freeway traffic to make way for you.',
+    ],
+    answer: 'match the speed of freeway traffic and merge into a safe gap.',
+    picture: 'not',
+  },
+  {
+    question: 'Unless signs show otherwise, the general speed limit in an urban area is:',
+    options: ['40 km/h.', '80 km/h.', '60 km/h.', '100 km/h.'],
+    answer: '60 km/h.',
+    picture: 'not',
+  },
+  {
+    question: 'Before you reverse out of a driveway, you should:',
+    options: [
+      'rely on your mirrors only.',
+      'Look behind you and check that the way is clear.',
+      'Hoot twice and reverse out quickly.',
+      'Switch on your hazard lights.',
+    ],
+    answer: 'Look behind you and check that the way is clear.',
+    picture: 'not',
+  },
+  {
+    question: 'You may not park:',
+    options: [
+      'in a marked parking bay.',
+      'Next to the kerb, facing the way traffic flows.',
+      'Where a sign allows parking.',
+      'On a pedestrian crossing.',
+    ],
+    answer: 'On a pedestrian crossing.',
+    picture: 'not',
+  },
+  {
+    question: 'When you have to drive in thick fog, you should:',
+    options: [
+      'use your bright lights.',
+      'Follow the car ahead closely.',
+      'Use dipped headlights and slow down.',
+      'Switch on your hazard lights and drive faster.',
+    ],
+    answer: 'Use dipped headlights and slow down.',
+    picture: 'not',
+  },
+  {
+    question: 'This sign indicates the _______________ vehicles can safely travel in this area.',
+    options: ['maximum speed.', 'Minimum speed.', 'Average speed.', 'Speed for trucks only.'],
+    answer: 'maximum speed.',
+    picture: 'limit.png',
+  },
+  {
+    question: 'This road sign warns drivers that:',
+    options: [
+      'the road surface ahead changes to a low-type surface or earth road.',
+      'Road works ahead.',
+      'The road ahead is slippery when wet.',
+      'A tarred road begins ahead.',
+    ],
+    answer: 'the road surface ahead changes to a low-type surface or earth road.',
+    picture: 'notar.png',
+  },
+  {
+    question: 'This sign tells drivers that:',
+    options: [
+      'they must turn right.',
+      'The road curves to the right.',
+      'They must not make a U-turn.',
+      'They must not make a right turn.',
+    ],
+    answer: 'They must not make a right turn.',
+    picture: 'Noright.png',
+  },
+  {
+    question: 'This road sign means:',
+    options: [
+      'the road is closed ahead.',
+      'There is a traffic signal ahead.',
+      'Stop, then go when the road is clear.',
+      'A pedestrian crossing ahead.',
+    ],
+    answer: 'There is a traffic signal ahead.',
+    picture: 'robot.png',
+  },
+  {
+    question: 'When a bus stops at a bus stop ahead of you, you should:',
+    options: [
+      'overtake it quickly.',
+      'Watch for passengers crossing in front of it.',
+      'Hoot to warn the driver.',
+      'Drive on the shoulder to pass it quickly.',
+    ],
+    answer: 'Watch for passengers crossing in front of it.',
+    picture: 'not',
+  },
+  {
+    question: 'A learner driver may drive a car on a public road only when:',
+    options: [
+      'it is daylight.',
+      'Another learner driver is in the car.',
+      'The car has an automatic gearbox.',
+      'A person with a driving licence for that vehicle sits beside the learner.',
+    ],
+    answer: 'A person with a driving licence for that vehicle sits beside the learner.',
+    picture: 'not',
+  },
+];
+
+export default test08;

@@ -1,0 +1,228 @@
+import type { QuestionRecords } from './questionBank';
+
+// Code 2 (light motor vehicle), practice test 10.
+const test10: QuestionRecords = [
+  {
+    question: 'Yellow traffic signs:',
+    options: [
+      'guide drivers.',
+      'Warn drivers.',
+      'When combined with an octagonal shape, tell drivers they must come to a complete stop at the marked stop line.',
+      'Give directional information.',
+    ],
+    answer: 'Warn drivers.',
+    picture: 'not',
+  },
+  {
+    question: 'A traffic light shows a red light together with a green arrow pointing right. You may:',
+    options: [
+      'turn left, but only when the road is clear.',
+      'Drive straight on through the intersection.',
+      'Turn right in the direction of the arrow.',
+      'Pull over and wait for a traffic officer.',
+    ],
+    answer: 'Turn right in the direction of the arrow.',
+    picture: 'not',
+  },
+  {
+    question: 'When they see this sign, drivers should:',
+    options: [
+      'be ready to shift to lower gear.',
+      'Switch off the engine and coast down the hill.',
+      'Shift into neutral to save fuel.',
+      'Speed up to keep their momentum.',
+    ],
+    answer: 'be ready to shift to lower gear.',
+    picture: 'descend.png',
+  },
+  {
+    question: 'This road sign means:',
+    options: ['dead end, the road ahead is closed.', 'Left turn only, no straight on.', 'Side Road.', 'No left turn at the next junction.'],
+    answer: 'Side Road.',
+    picture: 'jon left.png',
+  },
+  {
+    question: 'Your car has ABS brakes and you must stop quickly in an emergency. You should:',
+    options: [
+      'pump the brake pedal as fast as you can.',
+      'Press the brake pedal firmly and keep pressing.',
+      'Pull up the handbrake hard.',
+      'Switch off the engine and steer to the side.',
+    ],
+    answer: 'Press the brake pedal firmly and keep pressing.',
+    picture: 'not',
+  },
+  {
+    question: 'Which of these drinks can make you unfit to drive if you drink too much of it?',
+    options: ['beer.', 'Wine.', 'Spirits such as brandy or whisky.', 'All of the above.'],
+    answer: 'All of the above.',
+    picture: 'not',
+  },
+  {
+    question: 'This road sign means:',
+    options: ['speed hump ahead, slow down.', 'Low shoulder.', 'Tunnel ahead, switch on your headlights.', 'Two-way traffic ahead.'],
+    answer: 'Low shoulder.',
+    picture: 'undersea.png',
+  },
+  {
+    question: 'This road sign means:',
+    options: ['car park on the left ahead.', 'Road works ahead, watch for workers.', 'Overtaking lane ahead.', 'Warning, slippery when wet.'],
+    answer: 'Warning, slippery when wet.',
+    picture: 'slippery.png',
+  },
+  {
+    question: 'Which sign has white letters on a red background?',
+    options: ['speed limit.', 'Yield.', 'Stop.', 'One way.'],
+    answer: 'Stop.',
+    picture: 'not',
+  },
+  {
+    question: 'If you get a flat tyre while you are driving on a busy road, you should:',
+    options: [
+      'change it where you stopped, in the traffic lane.',
+      'Leave the car and walk home.',
+      'Ask a passing driver to stop next to you in the lane.',
+      'Drive slowly to a safe place off the road before changing it.',
+    ],
+    answer: 'Drive slowly to a safe place off the road before changing it.',
+    picture: 'not',
+  },
+  {
+    question: 'Pedestrians walking along an unlit road at night:',
+    options: [
+      'are hard to see, so slow down and watch for them.',
+      'Are easy to see because of your headlights.',
+      'Must always get off the road when a car comes.',
+      'Have no right to use the road.',
+    ],
+    answer: 'are hard to see, so slow down and watch for them.',
+    picture: 'not',
+  },
+  {
+    question: 'This sign means:',
+    options: [
+      'stop, the signal ahead is red.',
+      'A police checkpoint is ahead.',
+      'There is a traffic signal ahead.',
+      'Pedestrians must wait for the green man.',
+    ],
+    answer: 'There is a traffic signal ahead.',
+    picture: 'robot.png',
+  },
+  {
+    question: 'This road sign means:',
+    options: ['railroad crossing ahead, watch for trains.', 'Intersection ahead.', 'Dead end, no through road.', 'Hospital ahead, no hooting.'],
+    answer: 'Intersection ahead.',
+    picture: 'Crossroad.png',
+  },
+  {
+    question: 'This sign warns of a ________ ahead.',
+    options: ['bridge.', 'Bend.', 'Hill.', 'Tunnel.'],
+    answer: 'Hill.',
+    picture: 'descend.png',
+  },
+  {
+    // On our roads, and in this app's railroad pictures, the advance warning is a triangle.
+    question: 'Which shape is a railroad advance warning sign?',
+    options: ['round.', 'Triangular.', 'Octagonal.', 'Square.'],
+    answer: 'Triangular.',
+    picture: 'not',
+  },
+  {
+    question: 'A blind pedestrian holding a white cane is waiting at the kerb to cross the road. You should:',
+    options: [
+      'hoot to tell the person that it is safe to cross.',
+      'Drive past quickly before the person steps out.',
+      'Flash your lights to warn the person.',
+      'Stop and let the person cross.',
+    ],
+    answer: 'Stop and let the person cross.',
+    picture: 'not',
+  },
+  {
+    question: 'A traffic light that has been green will change next to:',
+    options: ['red.', 'Amber.', 'Flashing green.', 'Red and amber together.'],
+    answer: 'Amber.',
+    picture: 'not',
+  },
+  {
+    question: 'This road sign means:',
+    options: [
+      'drivers must turn around here.',
+      'Drivers cannot make a complete turn to go in the opposite direction.',
+      'The road curves sharply to the right.',
+      'Drivers must keep right.',
+    ],
+    answer: 'Drivers cannot make a complete turn to go in the opposite direction.',
+    picture: 'Nouturn.png',
+  },
+  {
+    question: 'This road sign warns drivers that:',
+    options: [
+      'the road ahead is a one-way street.',
+      'Drivers may overtake on both sides.',
+      'Divided highway ahead.',
+      'The one-way street or roadway is about to change to two-way traffic.',
+    ],
+    answer: 'The one-way street or roadway is about to change to two-way traffic.',
+    picture: 'Twoway.png',
+  },
+  {
+    question: 'What is the safest thing to do when your cellphone rings while you are driving in traffic?',
+    options: [
+      'let it ring, or stop in a safe place to answer it.',
+      'Answer it quickly and keep the call short.',
+      'Text back when you stop at the next red light.',
+      'Hold it between your ear and your shoulder.',
+    ],
+    answer: 'let it ring, or stop in a safe place to answer it.',
+    picture: 'not',
+  },
+  {
+    question: 'A solid yellow line along the left side of the road shows:',
+    options: ['the edge of the roadway.', 'A lane for buses and taxis only.', 'An area where parking is allowed.', 'A lane for cyclists only.'],
+    answer: 'the edge of the roadway.',
+    picture: 'not',
+  },
+  {
+    question: 'Overtaking another vehicle is most dangerous when:',
+    options: [
+      'you are on a straight road with a clear view ahead.',
+      'The road is dry and traffic is light.',
+      'The lines on your side are broken.',
+      'You are near the top of a hill or on a bend.',
+    ],
+    answer: 'You are near the top of a hill or on a bend.',
+    picture: 'not',
+  },
+  {
+    question: 'When you pull out of a parking bay at the kerb, you must:',
+    options: [
+      'pull out quickly into the first gap.',
+      'Hoot to warn other drivers that you are coming.',
+      'Signal, check your blind spot and yield to traffic on the road.',
+      'Expect traffic on the road to stop for you.',
+    ],
+    answer: 'Signal, check your blind spot and yield to traffic on the road.',
+    picture: 'not',
+  },
+  {
+    question: 'You are driving in the left lane when another driver cuts in sharply in front of you and nearly causes a crash. You should:',
+    options: [
+      'stay calm and let them go.',
+      'Teach them a lesson by following closely behind them.',
+      'Hoot and flash your lights at them.',
+      'Block their way at the next robot.',
+    ],
+    answer: 'stay calm and let them go.',
+    picture: 'not',
+  },
+  {
+    question: 'Outside urban areas, on a public road that is not a freeway, the general speed limit is:',
+    options: ['100 km/h.', '80 km/h.', '120 km/h.', '60 km/h.'],
+    answer: '100 km/h.',
+    picture: 'not',
+  },
+];
+
+export default test10;

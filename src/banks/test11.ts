@@ -1,0 +1,180 @@
+import type { QuestionRecords } from './questionBank';
+
+// Code 3 (heavy motor vehicle), practice test 11.
+const test11: QuestionRecords = [
+  {
+    question: 'Glad hands are:',
+    options: ['electronic devices.', 'Coupling devices.', 'Securing devices.', 'Warning devices.'],
+    answer: 'Coupling devices.',
+  },
+  {
+    question: 'The air compressor governor controls:',
+    options: [
+      'when the air compressor will pump air into the air storage tanks.',
+      'How fast the engine turns.',
+      'The speed at which the spring brakes release.',
+      'The amount of brake fluid in the brake lines.',
+    ],
+    answer: 'when the air compressor will pump air into the air storage tanks.',
+  },
+  {
+    question: 'In an air brake system, the low air pressure warning signal must come on:',
+    options: [
+      'when the pressure in the air tanks drops to 125 psi.',
+      'Only after the spring brakes have come on.',
+      'When the pressure in the air tanks rises above 100 psi.',
+      'Before the pressure in the air tanks falls below 60 psi.',
+    ],
+    answer: 'Before the pressure in the air tanks falls below 60 psi.',
+  },
+  {
+    question:
+      'In a tractor or straight truck, the spring brakes will come on fully when the air pressure in the tanks drops to a range of:',
+    options: ['between 100 and 125 psi.', 'Between 60 and 80 psi.', 'Between 20 and 45 psi.', 'Between 125 and 150 psi.'],
+    answer: 'Between 20 and 45 psi.',
+  },
+  {
+    question: 'If you cross the air lines when you couple a tractor to a trailer that has spring brakes:',
+    options: [
+      'the trailer brakes will work normally.',
+      'The trailer spring brakes will not release.',
+      'The tractor brakes will lock up at once.',
+      'The trailer air tanks will fill faster.',
+    ],
+    answer: 'The trailer spring brakes will not release.',
+  },
+  {
+    question: 'When the tractor protection valve closes, the trailer _______ brakes will come on.',
+    options: ['service.', 'Hydraulic.', 'Emergency.', 'Engine.'],
+    answer: 'Emergency.',
+  },
+  {
+    question: 'The trailer hand valve (also called the trolley valve or Johnson bar) should:',
+    options: [
+      'be used to park the combination vehicle.',
+      'Be used to straighten out a trailer that is skidding.',
+      'Be used only to test the trailer brakes.',
+      'Be used in normal driving in place of the foot brake.',
+    ],
+    answer: 'Be used only to test the trailer brakes.',
+  },
+  {
+    question:
+      'You are driving a loaded tractor-semitrailer down a long, steep downgrade in the proper low gear. Your safe speed for this grade is 40 mph. When your speed reaches 40 mph, you apply the brakes hard enough to feel a definite slowdown. At what point should you then release the brakes?',
+    options: [
+      'when your speed has dropped to about 35 mph.',
+      'When the vehicle has come to a complete stop.',
+      'When your speed has dropped to about 20 mph.',
+      'When you begin to smell the brakes getting hot.',
+    ],
+    answer: 'when your speed has dropped to about 35 mph.',
+  },
+  {
+    question: 'On a road covered with ice or packed snow, a driver should:',
+    options: [
+      'use the engine retarder to slow down on curves.',
+      'Brake firmly in curves to keep a steady speed.',
+      'Not pass slower vehicles unless necessary.',
+      'All of the above.',
+    ],
+    answer: 'Not pass slower vehicles unless necessary.',
+  },
+  {
+    question: 'Rust around the wheel nuts may mean that:',
+    options: [
+      'the nuts are loose.',
+      'The tires are under-inflated.',
+      'The wheel needs to be welded.',
+      'The brakes are out of adjustment.',
+    ],
+    answer: 'the nuts are loose.',
+  },
+  {
+    question:
+      'If a trailer breaks away from the tractor and the emergency line is pulled apart, the loss of air pressure in that line will cause:',
+    options: [
+      'the tractor engine to shut down.',
+      'The trailer emergency brakes to come on.',
+      'The trailer emergency brakes to release.',
+      'All of the above.',
+    ],
+    answer: 'The trailer emergency brakes to come on.',
+  },
+  {
+    question: 'When you inspect the coupling after backing under a trailer, you should make sure that:',
+    options: [
+      'there is no space between the upper and lower fifth wheel.',
+      'The locking jaws are closed around the shank of the kingpin.',
+      'The locking lever is in the lock position.',
+      'All of the above.',
+    ],
+    answer: 'All of the above.',
+  },
+  {
+    question: 'To see hazards in time, you should look about __________ seconds ahead of your vehicle.',
+    options: ['only 2 to 4.', 'About 5 to 8.', '12 to 15.', '60 to 90.'],
+    answer: '12 to 15.',
+  },
+  {
+    question: 'To help prevent a roll-over, you should:',
+    options: [
+      'load the heaviest cargo on top of the lighter cargo.',
+      'Keep the cargo as close to the ground as possible and go slowly around turns.',
+      'Take ramps and curves at the speed posted for them.',
+      'Make quick lane changes to get around slower traffic.',
+    ],
+    answer: 'Keep the cargo as close to the ground as possible and go slowly around turns.',
+  },
+  {
+    question: 'Most serious skids result from driving __________ for road conditions.',
+    options: ['too slowly.', 'With the radio on.', 'Too fast.', 'With a full fuel tank.'],
+    answer: 'Too fast.',
+  },
+  {
+    question: 'The minimum tread depth allowed in every major groove of a front tire is:',
+    options: ['1/32 inch.', '2/32 inch.', '6/32 inch.', '4/32 inch.'],
+    answer: '4/32 inch.',
+  },
+  {
+    question: 'If you stop on a two-lane road carrying traffic in both directions, you should place your warning devices:',
+    options: [
+      'within 10 feet of the rear bumper only.',
+      'Within 10 feet of the front or rear corners, about 100 feet behind and about 100 feet ahead of your vehicle.',
+      'About 500 feet behind the vehicle only.',
+      'On the roof of the cab, facing the oncoming traffic.',
+    ],
+    answer: 'Within 10 feet of the front or rear corners, about 100 feet behind and about 100 feet ahead of your vehicle.',
+  },
+  {
+    question: 'Common causes of vehicle fires include:',
+    options: [
+      'under-inflated tires and dual tires that touch.',
+      'Short circuits due to damaged insulation.',
+      'Fuel leaks and the improper use of flares.',
+      'All of the above.',
+    ],
+    answer: 'All of the above.',
+  },
+  {
+    question: 'How long does it take a typical tractor-trailer to clear a single railroad track?',
+    options: [
+      'no more than 5 seconds.',
+      'About 3 seconds.',
+      'Exactly 8 seconds.',
+      'At least 14 seconds.',
+    ],
+    answer: 'At least 14 seconds.',
+  },
+  {
+    question: 'Before you back under a trailer to couple it, the trailer should be:',
+    options: [
+      'high enough that the tractor passes under it without touching it.',
+      'So low that the tractor cannot lift it.',
+      'Low enough that it is raised slightly when the tractor is backed under it.',
+      'At least one foot higher than the top of the fifth wheel.',
+    ],
+    answer: 'Low enough that it is raised slightly when the tractor is backed under it.',
+  },
+];
+
+export default test11;

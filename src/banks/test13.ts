@@ -1,0 +1,189 @@
+import type { QuestionRecords } from './questionBank';
+
+// Code 3 (heavy motor vehicle), practice test 13.
+const test13: QuestionRecords = [
+  {
+    question: 'If a load is 50 feet long, the minimum number of tie-downs required is:',
+    options: ['10.', '5.', '4.', '3.'],
+    answer: '5.',
+  },
+  {
+    question: 'When you uncouple a tractor-semitrailer, you should lower the landing gear until it:',
+    options: [
+      'is just above the ground.',
+      'Lifts the trailer completely off the fifth wheel.',
+      'Raises the rear of the tractor off the ground.',
+      'Makes firm contact with the ground.',
+    ],
+    answer: 'Makes firm contact with the ground.',
+  },
+  {
+    question: 'After you unlock the fifth wheel during uncoupling, you should pull the tractor forward and stop when:',
+    options: [
+      'the tractor is completely clear of the trailer.',
+      'The air lines are stretched tight.',
+      'The fifth wheel is clear of the kingpin but the tractor frame is still under the trailer.',
+      'The landing gear has lifted off the ground.',
+    ],
+    answer: 'The fifth wheel is clear of the kingpin but the tractor frame is still under the trailer.',
+  },
+  {
+    question: 'In a set of doubles, the more heavily loaded trailer should be:',
+    options: [
+      'the first trailer, right behind the tractor.',
+      'The last trailer, at the rear of the combination.',
+      'Either trailer, because it makes no difference.',
+      'Loaded only halfway to match the other trailer.',
+    ],
+    answer: 'the first trailer, right behind the tractor.',
+  },
+  {
+    question: 'The last trailer of a double or triple combination is the most likely to turn over because of:',
+    options: [
+      'The extra weight of the converter dolly.',
+      'Its lower center of gravity.',
+      'The crack-the-whip effect.',
+      'The weight on the steering axle.',
+    ],
+    answer: 'The crack-the-whip effect.',
+  },
+  {
+    question: 'To check that air reaches all the trailers of a double or triple combination, you should:',
+    options: [
+      'listen for the air compressor with the engine running.',
+      'Look at the air pressure gauge in the cab and nothing else.',
+      'Go to the rear of the last trailer, open the emergency line shut-off valve and listen for escaping air, then shut the valve again.',
+      'Pull out the trailer air supply knob and wait for one minute.',
+    ],
+    answer:
+      'Go to the rear of the last trailer, open the emergency line shut-off valve and listen for escaping air, then shut the valve again.',
+  },
+  {
+    question: 'Before you drive a double or triple combination, the shut-off valves (cut-out cocks) at the back of the trailers should be:',
+    options: [
+      'Closed on every trailer.',
+      'Open on every trailer.',
+      'Open on all but the last trailer, and closed at the back of the last trailer.',
+      'Taken off before you drive.',
+    ],
+    answer: 'Open on all but the last trailer, and closed at the back of the last trailer.',
+  },
+  {
+    question: 'Cargo loaded so that there is too little weight on the drive axles can cause __________.',
+    options: ['Hard steering.', 'Poor traction.', 'Damage to the steering axle.', 'Better braking.'],
+    answer: 'Poor traction.',
+  },
+  {
+    question: 'A __________ protects the driver from cargo that shifts forward in a crash or emergency stop.',
+    options: ['Tarp.', 'Header board.', 'Converter dolly.', 'Mud flap.'],
+    answer: 'Header board.',
+  },
+  {
+    question: 'If you are not allowed to open and inspect a sealed load, you should:',
+    options: [
+      'refuse to drive the load.',
+      'Break the seal to check the cargo anyway.',
+      'Make sure that you do not exceed the gross weight and axle weight limits.',
+      'Drive faster so that the load is delivered on time.',
+    ],
+    answer: 'Make sure that you do not exceed the gross weight and axle weight limits.',
+  },
+  {
+    question: 'Dry bulk tanks require special care because:',
+    options: [
+      'they have a high center of gravity and their load can shift.',
+      'They never need to be inspected.',
+      'They are always lighter than other trailers.',
+      'None of the above',
+    ],
+    answer: 'they have a high center of gravity and their load can shift.',
+  },
+  {
+    question: 'Hanging meat in a refrigerated trailer:',
+    options: [
+      'is a very stable load.',
+      'Can make an unstable load with a high center of gravity.',
+      'Should be driven faster through curves.',
+      'All of the above.',
+    ],
+    answer: 'Can make an unstable load with a high center of gravity.',
+  },
+  {
+    question:
+      'You have backed under the trailer, and the trailer brakes are still locked. Before you get out to inspect the coupling, you want to test that the trailer is locked onto the tractor. You should now:',
+    options: [
+      'pull the tractor gently forward in the lowest gear.',
+      'Pull forward sharply in a high gear.',
+      'Release the trailer brakes and drive away.',
+      'Back up hard against the kingpin.',
+    ],
+    answer: 'pull the tractor gently forward in the lowest gear.',
+  },
+  {
+    question: 'Before you couple a tractor to a trailer, the trailer wheels should be:',
+    options: [
+      'free to roll.',
+      'Raised off the ground.',
+      'Chocked, or the trailer spring brakes should be on.',
+      'Turned slightly to the left.',
+    ],
+    answer: 'Chocked, or the trailer spring brakes should be on.',
+  },
+  {
+    question: 'The converter dolly of a set of doubles is connected to the rear of the first trailer by a __________ hook.',
+    options: ['Fish.', 'Pintle.', 'Crane.', 'Cargo.'],
+    answer: 'Pintle.',
+  },
+  {
+    question: 'Before coupling, you should check that the fifth wheel:',
+    options: [
+      'is securely mounted, with no missing or damaged parts.',
+      'Has its plate greased as required.',
+      'Is tilted down toward the rear of the tractor, with the jaws open.',
+      'All of the above.',
+    ],
+    answer: 'All of the above.',
+  },
+  {
+    question: 'When a long vehicle turns a corner, its rear wheels:',
+    options: [
+      'follow the same path as the front wheels.',
+      'Follow a path outside the path of the front wheels.',
+      'Follow a shorter path, inside the path of the front wheels.',
+      'All of the above.',
+    ],
+    answer: 'Follow a shorter path, inside the path of the front wheels.',
+  },
+  {
+    question: 'To make a right turn with a long vehicle, you should:',
+    options: [
+      'swing wide to the left before you start the turn.',
+      'Make the turn from the left lane.',
+      'Turn as quickly as possible.',
+      'Turn wide, if you must, as you complete the turn.',
+    ],
+    answer: 'Turn wide, if you must, as you complete the turn.',
+  },
+  {
+    question: 'A tire is unsafe to drive on if:',
+    options: [
+      'fabric is showing through the tread or the sidewall.',
+      'The tread is separating from the tire.',
+      'It is touching the other tire of a dual pair.',
+      'All of the above.',
+    ],
+    answer: 'All of the above.',
+  },
+  {
+    question: 'The baffles in a liquid tank help to control:',
+    options: [
+      'The temperature of the liquid.',
+      'The side-to-side surge of the liquid.',
+      'The weight of the load.',
+      'The forward and backward surge of the liquid.',
+    ],
+    answer: 'The forward and backward surge of the liquid.',
+  },
+];
+
+export default test13;
