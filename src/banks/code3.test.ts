@@ -185,7 +185,7 @@ describe('Code 3 banks: invariants and style of Parts 2.101 and 2.104', () => {
     });
   });
 
-  it.each(TESTS)('test %i: texts are ASCII and end as the bank's style asks', (t) => {
+  it.each(TESTS)('test %i: texts are ASCII and end as the bank style asks', (t) => {
     const unstopped = new Set(['2', '6', '5', '3', 'None of the above', 'Relying too much on the engine']);
     records[t].forEach((r, i) => {
       const where = `test ${t}, question ${i + 1}`;
