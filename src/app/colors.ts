@@ -1,0 +1,42 @@
+// The named colours the pages use, as ARGB.
+export const colors = {
+  red500: 0xfff44336,
+  deepOrange400: 0xffff7043,
+  deepOrange500: 0xffff5722,
+  deepOrange600: 0xfff4511e,
+  cyan800: 0xff00838f,
+  cyan900: 0xff006064,
+  greenAccent400: 0xff00e676,
+  redAccent400: 0xffff1744,
+  green500: 0xff4caf50,
+  yellow500: 0xffffeb3b,
+  yellow600: 0xfffdd835,
+  yellow800: 0xfff9a825,
+  blueGrey700: 0xff455a64,
+  blueGrey800: 0xff37474f,
+  brown700: 0xff5d4037,
+  black: 0xff000000,
+  black12: 0x1f000000,
+  black26: 0x42000000,
+  black45: 0x73000000,
+  black54: 0x8a000000,
+  white: 0xffffffff,
+  white10: 0x1affffff,
+  white60: 0x99ffffff,
+  white70: 0xb3ffffff,
+  transparent: 0x00000000,
+} as const;
+
+/** The red swatch the app's light theme is built from; 500 is the primary colour. */
+export const redSwatch = {
+  50: 0xffffebee,
+  100: 0xffffcdd2,
+  200: 0xffef9a9a,
+  300: 0xffe57373,
+  400: 0xffef5350,
+  500: 0xfff44336,
+  600: 0xffe53935,
+  700: 0xffd32f2f,
+  800: 0xffc62828,
+  900: 0xffb71c1c,
+} as const;
