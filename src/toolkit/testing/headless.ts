@@ -185,14 +185,17 @@ export class Tester {
   }
 
   /**
-   * Taps the first match's nearest tap target. A match beneath a dialog is behind its
-   * barrier and gets nothing; returns whether a handler ran.
+   * Taps the nearest tap target of a match on the top route. A match only on a covered
+   * route (beneath a dialog's barrier or another page) gets nothing; returns whether a
+   * handler ran.
    */
   tap(finder: Finder, index = 0): boolean {
-    const all = this.findAll(finder);
-    const match = all[index];
-    if (!match) throw new Error('nothing to tap');
-    if (match.route !== this.top) return false;
+    const onTop = this.findOnTop(finder);
+    const match = onTop[index];
+    if (!match) {
+      if (this.findAll(finder).length === 0) throw new Error('nothing to tap');
+      return false;
+    }
     const chain = [...match.path, match.view];
     for (let i = chain.length - 1; i >= 0; i--) {
       const handler = tapHandlerOf(chain[i]!);
