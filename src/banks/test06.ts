@@ -126,7 +126,7 @@ const test06: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'For ordinary (non-professional) drivers, the legal limit of alcohol in the blood is less than:',
+    question: 'For ordinary (non-professional) drivers, the concentration of alcohol in the blood must be less than:',
     options: ['0,08 grams per 100 ml.', '0,10 grams per 100 ml.', '0,02 grams per 100 ml.', '0,05 grams per 100 ml.'],
     answer: '0,05 grams per 100 ml.',
     picture: 'not',
