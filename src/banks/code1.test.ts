@@ -194,4 +194,17 @@ describe('Code 1 banks: record rules', () => {
     }
     expect(repeats).toEqual(['test 5, question 7 repeats test 2, question 21']);
   });
+
+  it('sizes: 4,300 to 5,300 characters a bank, longest question 167 and longest option 108', () => {
+    const all = [1, 2, 3, 4, 5].map((test) => banks[String(test)]);
+    all.forEach((bank, t) => {
+      const texts = [...bank.questions, ...bank.options.flat(), ...bank.correctAnswers];
+      expect(texts.length, `test ${t + 1}: texts`).toBe(150);
+      const size = texts.reduce((sum, text) => sum + text.length, 0);
+      expect(size, `test ${t + 1}: characters`).toBeGreaterThanOrEqual(4300);
+      expect(size, `test ${t + 1}: characters`).toBeLessThanOrEqual(5300);
+    });
+    expect(Math.max(...all.flatMap((bank) => bank.questions.map((q) => q.length))), 'longest question').toBe(167);
+    expect(Math.max(...all.flatMap((bank) => bank.options.flat().map((o) => o.length))), 'longest option').toBe(108);
+  });
 });

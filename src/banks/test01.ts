@@ -121,11 +121,11 @@ const test01: QuestionRecords = [
     question: 'To cross a road seam or track that runs parallel to your path, you should:',
     options: [
       'cross it at a shallow angle',
-      'move far enough away to cross it at an angle of at least 45 degrees',
+      'move far enough away from it, then make one quick, sharp turn to cross it at an angle of at least 45 degrees',
       'ride along it until it ends',
       'brake hard while crossing it',
     ],
-    answer: 'move far enough away to cross it at an angle of at least 45 degrees',
+    answer: 'move far enough away from it, then make one quick, sharp turn to cross it at an angle of at least 45 degrees',
   },
   {
     question: 'If your motorcycle starts to wobble, you should:',

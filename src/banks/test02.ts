@@ -177,7 +177,7 @@ const test02: QuestionRecords = [
     options: [
       'brake hard on the grating',
       'swerve from side to side',
-      'cross it at a sharp angle',
+      'accelerate hard as you cross it',
       'relax, keep a steady speed and ride straight across',
     ],
     answer: 'relax, keep a steady speed and ride straight across',

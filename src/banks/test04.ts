@@ -83,7 +83,8 @@ const test04: QuestionRecords = [
     answer: 'one at a time',
   },
   {
-    question: 'A car is waiting to turn across your path at an intersection. You should:',
+    question:
+      'You are riding towards an intersection. A car in the oncoming lane is waiting to turn across your path, and the driver seems to be looking straight at you. You should:',
     options: [
       'assume the driver has seen you',
       'speed up to get past',

@@ -111,7 +111,7 @@ const test11: QuestionRecords = [
     answer: 'All of the above.',
   },
   {
-    question: 'To see hazards in time, you should look about __________ seconds ahead of your vehicle.',
+    question: 'To see hazards in time, you should look __________ seconds ahead of your vehicle.',
     options: ['only 2 to 4.', 'About 5 to 8.', '12 to 15.', '60 to 90.'],
     answer: '12 to 15.',
   },

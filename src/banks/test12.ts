@@ -108,9 +108,10 @@ const test12: QuestionRecords = [
     answer: 'Back toward the driver\'s side whenever possible.',
   },
   {
-    question: 'To lower the risk of a roll-over, the center of gravity of a loaded truck should be kept as ________ as possible.',
-    options: ['High.', 'Low.', 'Far forward.', 'Far to the rear.'],
-    answer: 'Low.',
+    question:
+      'With the wheels chocked and the brakes released, a manual slack adjuster that moves more than about __________ where the push rod is attached needs adjustment.',
+    options: ['One-quarter inch.', 'One inch.', 'Three inches.', 'Six inches.'],
+    answer: 'One inch.',
   },
   {
     question: 'The tie-downs that secure a load must have an aggregate working load limit of at least:',

@@ -22,10 +22,10 @@ const test13: QuestionRecords = [
     options: [
       'the tractor is completely clear of the trailer.',
       'The air lines are stretched tight.',
-      'The fifth wheel is clear of the kingpin but the tractor frame is still under the trailer.',
+      'The fifth wheel is out from under the trailer, but the tractor frame is still under the trailer.',
       'The landing gear has lifted off the ground.',
     ],
-    answer: 'The fifth wheel is clear of the kingpin but the tractor frame is still under the trailer.',
+    answer: 'The fifth wheel is out from under the trailer, but the tractor frame is still under the trailer.',
   },
   {
     question: 'In a set of doubles, the more heavily loaded trailer should be:',

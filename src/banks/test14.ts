@@ -23,7 +23,7 @@ const test14: QuestionRecords = [
     answer: 'Perception distance, reaction distance, brake lag distance and braking distance.',
   },
   {
-    question: 'If you double your speed, the distance you need to stop your vehicle becomes about:',
+    question: 'If you double your speed, your braking distance becomes about:',
     options: ['Twice as long.', 'Three times as long.', 'Four times as long.', 'The same as before.'],
     answer: 'Four times as long.',
   },
