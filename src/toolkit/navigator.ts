@@ -200,7 +200,7 @@ export class Navigator {
 
   /** Every built route is built again in the next frame (after a change of screen size). */
   markAllDirty(): void {
-    for (const r of this.routes) if (r.isBuilt) r._dirty = true;
+    for (const r of this.routes) if (r._stage === 'active') r._dirty = true;
     this.scheduler.requestFrame();
   }
 
@@ -216,11 +216,13 @@ export class Navigator {
    * pushed since the last frame, then the closing routes are disposed.
    */
   flushBuilds(): void {
+    // Only the routes pushed before this frame; pushes made by its builds wait a frame.
+    const pushed = this.routes.filter((r) => r._stage === 'pending');
+    // Not `isBuilt`: a route whose first build threw must still rebuild when marked dirty.
     for (const route of [...this.routes, ...this.exiting]) {
-      if (route._dirty && route.isBuilt) this.buildRoute(route);
+      if (route._dirty && route._stage !== 'pending') this.buildRoute(route);
     }
-    // Only the routes pushed before this frame; pushes made by these builds wait a frame.
-    for (const route of this.routes.filter((r) => r._stage === 'pending')) {
+    for (const route of pushed) {
       if (route._stage === 'pending') {
         route._stage = 'active';
         this.buildRoute(route);

@@ -60,8 +60,8 @@ export class Scheduler {
   }
 
   private runFrame(now: number): void {
-    this.frameRequested = false;
     this.frameCount++;
+    // Still marked requested while ticking: what ticks mark dirty is built in this very frame.
     for (const ticker of [...this.tickers]) {
       try {
         ticker.tick(now);
@@ -70,6 +70,7 @@ export class Scheduler {
         this.tickers.delete(ticker);
       }
     }
+    this.frameRequested = false;
     this.onFrame(now);
     if (this.tickers.size > 0) this.requestFrame();
   }
