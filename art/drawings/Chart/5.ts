@@ -1,0 +1,3 @@
+import { gradeChart } from '../../lib/chart';
+
+export default gradeChart(5);

@@ -1,0 +1,3 @@
+import { sign, tJunction, warning } from '../../lib/index';
+
+export default sign('Code2/tcross.png', () => warning({ inside: tJunction() }));

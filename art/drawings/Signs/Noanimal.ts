@@ -1,0 +1,3 @@
+import { cow, prohibition, sign } from '../../lib/index';
+
+export default sign('Signs/Noanimal.png', () => prohibition({ inside: cow() }));

@@ -1,0 +1,3 @@
+import { hooter, prohibition, sign } from '../../lib/index';
+
+export default sign('Signs/Nosound.png', () => prohibition({ inside: hooter() }));

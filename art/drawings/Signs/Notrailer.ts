@@ -1,0 +1,3 @@
+import { carWithTrailer, prohibition, sign } from '../../lib/index';
+
+export default sign('Signs/Notrailer.png', () => prohibition({ inside: carWithTrailer() }));

@@ -1,0 +1,3 @@
+import { sign, twoWay, warning } from '../../lib/index';
+
+export default sign('Signs/Twoway.png', () => warning({ inside: twoWay() }));

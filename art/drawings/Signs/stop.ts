@@ -1,0 +1,3 @@
+import { sign, stop } from '../../lib/index';
+
+export default sign('Signs/stop.png', () => stop());
