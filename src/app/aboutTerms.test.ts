@@ -43,7 +43,7 @@ describe.each(['About', 'Terms & Conditions'] as const)('the %s page', (page) =>
     tester.pumpFrame();
     tester.tap(byIcon(0xe5a7));
     tester.pumpFrame();
-    expect(tester.topState<{ menuCollapsed: boolean }>().menuCollapsed).toBe(false);
+    expect((tester.topState() as unknown as { menuCollapsed: boolean }).menuCollapsed).toBe(false);
   });
 });
 
