@@ -24,29 +24,43 @@ export const ANSWER_DIALOG_MS = 1900;
 export const encouragement =
   ' You may retake the question again if guessed the answer. We encourage revising and retaking questions at least 3 times before the exam';
 
-type AfterAnswer = (state: QuizPageState, dialogContext: BuildContext) => void;
+type AfterAnswer = (state: QuizPageState, dialogContext: BuildContext, runNumber: number) => void;
 
 function showAnswerDialog(state: QuizPageState, context: BuildContext, slot: number): void {
   const test = state.test;
   const q = test.questionIndex;
   const bank = test.questionBank;
   const correct = isCorrectOption(bank.options[q]![slot]!, bank.correctAnswers[q]!);
-  void showModalDialog(context, correct ? buildCorrectDialog(state) : buildWrongDialog(state));
+  const builder = correct ? buildCorrectDialog(state, test.runNumber) : buildWrongDialog(state, test.runNumber);
+  void showModalDialog(context, builder).then(() => {
+    // Closed (system back) before its content was built: no delayed call will free the question.
+    if (!builder.started) test.answerPending = false;
+  });
 }
+
+type DialogBuilder = ((dialogContext: BuildContext) => View) & { started: boolean };
 
 /**
  * A dialog content builder that starts its delayed call on its first build only,
  * so a rebuild (after a rotation) never advances a second time.
  */
-function withDelayedCall(state: QuizPageState, after: AfterAnswer, view: (test: PracticeTest) => View) {
-  let started = false;
-  return (dialogContext: BuildContext): View => {
-    if (!started) {
-      started = true;
-      dialogContext.navigator.scheduler.delayed(ANSWER_DIALOG_MS, () => after(state, dialogContext));
-    }
-    return view(state.test);
-  };
+function withDelayedCall(
+  state: QuizPageState,
+  runNumber: number,
+  after: AfterAnswer,
+  view: (test: PracticeTest) => View,
+): DialogBuilder {
+  const builder = Object.assign(
+    (dialogContext: BuildContext): View => {
+      if (!builder.started) {
+        builder.started = true;
+        dialogContext.navigator.scheduler.delayed(ANSWER_DIALOG_MS, () => after(state, dialogContext, runNumber));
+      }
+      return view(state.test);
+    },
+    { started: false },
+  );
+  return builder;
 }
 
 function answerBox(test: PracticeTest, height: number, fill: number, iconCode: number, heading: View, message: string): View {
@@ -67,14 +81,14 @@ function answerBox(test: PracticeTest, height: number, fill: number, iconCode: n
   );
 }
 
-function buildCorrectDialog(state: QuizPageState): (dialogContext: BuildContext) => View {
-  return withDelayedCall(state, afterCorrectAnswer, (test) =>
+function buildCorrectDialog(state: QuizPageState, runNumber: number): DialogBuilder {
+  return withDelayedCall(state, runNumber, afterCorrectAnswer, (test) =>
     answerBox(test, 0.45, colors.greenAccent400, iconCodes.correct, text('Correct', { color: colors.white, size: 40 }), encouragement),
   );
 }
 
-function buildWrongDialog(state: QuizPageState): (dialogContext: BuildContext) => View {
-  return withDelayedCall(state, afterWrongAnswer, (test) =>
+function buildWrongDialog(state: QuizPageState, runNumber: number): DialogBuilder {
+  return withDelayedCall(state, runNumber, afterWrongAnswer, (test) =>
     answerBox(
       test,
       0.35,
@@ -90,20 +104,22 @@ function buildWrongDialog(state: QuizPageState): (dialogContext: BuildContext) =
  * Closes the dialog, if it is still the top route (the system back action may have closed
  * it already), and moves on. Nothing happens once the question page itself is gone.
  */
-function finishAnswer(state: QuizPageState, dialogContext: BuildContext, correct: boolean): void {
-  state.answerPending = false;
+function finishAnswer(state: QuizPageState, dialogContext: BuildContext, runNumber: number, correct: boolean): void {
+  state.test.answerPending = false;
   if (!state.context.route.isActive) return;
   if (dialogContext.route.isCurrent) popPage(dialogContext);
+  // The run was reset (Quit on a page opened again) while a closed dialog waited.
+  if (state.test.runNumber !== runNumber) return;
   state.advanceQuestion();
   if (correct) state.test.score += 1;
 }
 
-function afterCorrectAnswer(state: QuizPageState, dialogContext: BuildContext): void {
-  finishAnswer(state, dialogContext, true);
+function afterCorrectAnswer(state: QuizPageState, dialogContext: BuildContext, runNumber: number): void {
+  finishAnswer(state, dialogContext, runNumber, true);
 }
 
-function afterWrongAnswer(state: QuizPageState, dialogContext: BuildContext): void {
-  finishAnswer(state, dialogContext, false);
+function afterWrongAnswer(state: QuizPageState, dialogContext: BuildContext, runNumber: number): void {
+  finishAnswer(state, dialogContext, runNumber, false);
 }
 
 /** Makes the result page with the score as it stands when the route builds its page. */

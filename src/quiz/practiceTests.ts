@@ -96,6 +96,13 @@ export class PracticeTest {
   /** Unset until the first build of the test's question page measures the screen. */
   screenHeight = Number.NaN;
   screenWidth = Number.NaN;
+  /**
+   * Set from a tap until its dialog's delayed call has run: one answer per question. Held by
+   * the test, not the page, since a page opened again meanwhile shows the same question.
+   */
+  answerPending = false;
+  /** Counts the resets, so that an answer given before one is never counted after it. */
+  runNumber = 0;
   private bank: QuestionBank | undefined;
 
   constructor(settings: PracticeTestSettings) {
@@ -120,6 +127,7 @@ export class PracticeTest {
   resetTestRun(): void {
     this.score = 0;
     this.questionIndex = 0;
+    this.runNumber += 1;
   }
 }
 

@@ -48,9 +48,6 @@ export class QuizPage extends StatefulPage {
 }
 
 export class QuizPageState extends PageState<QuizPage> {
-  /** Set from a tap until its dialog's delayed call has run: one answer per question. */
-  answerPending = false;
-
   constructor(readonly test: PracticeTest) {
     super();
   }
@@ -149,7 +146,11 @@ export class QuizPageState extends PageState<QuizPage> {
   private buildOptions(context: BuildContext): View[] {
     const out: View[] = [];
     for (let slot = 0; slot < this.test.settings.optionSlots; slot++) {
-      out.push(buildOptionButton(this.test, slot, () => this.onOptionTapped(context, slot)), gap(0.01 * this.test.screenHeight));
+      const shownIndex = this.test.questionIndex;
+      out.push(
+        buildOptionButton(this.test, slot, () => this.onOptionTapped(context, slot, shownIndex)),
+        gap(0.01 * this.test.screenHeight),
+      );
     }
     return out;
   }
@@ -205,9 +206,14 @@ export class QuizPageState extends PageState<QuizPage> {
     return centred(box({ height: 0.2 * test.screenHeight }, image(`Images/Code2/${name}`)));
   }
 
-  onOptionTapped(context: BuildContext, slot: number): void {
-    if (this.answerPending) return;
-    this.answerPending = true;
+  onOptionTapped(context: BuildContext, slot: number, shownIndex: number): void {
+    if (this.test.answerPending) return;
+    if (shownIndex !== this.test.questionIndex) {
+      // Another page of the same test moved the run on: show the question it is at.
+      this.updateState(() => {});
+      return;
+    }
+    this.test.answerPending = true;
     answerFlow.showAnswerDialog(this, context, slot);
   }
 

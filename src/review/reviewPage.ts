@@ -65,7 +65,6 @@ export class ReviewPageState extends PageState<ReviewPage> {
   /** A new menu of the test's category on top, and the test's run back to its start. */
   leaveReviewToMenu(context: BuildContext): void {
     void pushPage(context, new PageRoute(categoryMenuRouteBuilder[this.test.settings.category]));
-    this.test.score = 0;
-    this.test.questionIndex = 0;
+    this.test.resetTestRun();
   }
 }
