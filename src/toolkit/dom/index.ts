@@ -1,0 +1,2 @@
+export { DomHost, mountApp, browserClock } from './host';
+export { encodeAssetPath, assetUrl } from './assets';

@@ -1,0 +1,627 @@
+// View trees to Preact vnodes: every view kind is drawn here, once per view object and mode. A
+// route that was not rebuilt keeps its view object, and its layer stops at a memo component.
+import { Component, h, type ComponentChildren, type VNode } from 'preact';
+import type { RunningApp, Theme } from '../app';
+import type { TextDirection } from '../context';
+import { debugError } from '../errors';
+import { iconPath } from '../icons';
+import { DialogRoute, PageRoute, type Route } from '../navigator';
+import type { MainAlign, PropsOf, TapHandler, View } from '../view';
+import { slotOf } from '../view';
+import { RouteEnvContext, type Converter, type RouteEnv } from './env';
+import { imageNode } from './image';
+import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style } from './layout';
+import { ListBuilderView } from './list';
+import { MemoView } from './memo';
+import { colorCss, elevationShadow, insetsCss, px } from './paint';
+
+const APP_BAR_HEIGHT = 56;
+const SUBTITLE_COLOR = 0x8a000000;
+
+const MAIN: Record<MainAlign, string> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  spaceAround: 'space-around',
+};
+
+/** Runs a tap handler; a throwing handler is reported and the app goes on. */
+export function runTap(handler: TapHandler): void {
+  try {
+    handler();
+  } catch (error) {
+    debugError('tap handler failed', error);
+  }
+}
+
+function onTap(handler: TapHandler): (event: Event) => void {
+  return (event) => {
+    // Only the nearest handler answers a tap.
+    event.stopPropagation();
+    runTap(handler);
+  };
+}
+
+const swallow = (event: Event): void => event.stopPropagation();
+
+const el = (tag: string, props: Record<string, unknown>, ...children: ComponentChildren[]): VNode<any> =>
+  h(tag, props, ...children);
+
+const PAGE_LAYER: Style = {
+  position: 'absolute',
+  inset: '0',
+  // Its own stacking context: nothing inside (an app bar's z-index) may rise above a later layer.
+  isolation: 'isolate',
+  display: 'flex',
+  flexDirection: 'column',
+  overflow: 'hidden',
+};
+const COVERED_PAGE_LAYER: Style = { ...PAGE_LAYER, visibility: 'hidden' };
+
+export class Renderer implements Converter {
+  private memo = new WeakMap<View, { mode: Mode; node: VNode<any> }>();
+  private readonly envs = new WeakMap<Route, RouteEnv>();
+  private direction: TextDirection = 'ltr';
+  private theme: Theme;
+  generation = 0;
+
+  constructor(theme: Theme) {
+    this.theme = theme;
+  }
+
+  /** Drawings depend on these; a change draws every view afresh. */
+  configure(theme: Theme, direction: TextDirection): void {
+    if (theme === this.theme && direction === this.direction) return;
+    this.theme = theme;
+    this.direction = direction;
+    this.memo = new WeakMap();
+    this.generation++;
+  }
+
+  /** One layer per built route, bottom first; pages under a later page are hidden, not unmounted. */
+  layers(app: RunningApp): VNode<any>[] {
+    const nav = app.navigator;
+    if (!nav) return [];
+    const routes = nav.routes;
+    let lastPage = -1;
+    routes.forEach((r, i) => {
+      if (r instanceof PageRoute) lastPage = i;
+    });
+    const out: VNode<any>[] = [];
+    routes.forEach((route, i) => {
+      const view = route.view;
+      if (!view) return;
+      let env = this.envs.get(route);
+      if (!env) {
+        env = { renderer: this, context: nav.contextOf(route) };
+        this.envs.set(route, env);
+      }
+      const dialog = route instanceof DialogRoute;
+      const content = h(
+        RouteEnvContext.Provider,
+        { value: env },
+        h(MemoView, { view, mode: dialog ? 'cell' : 'fill', renderer: this, generation: this.generation }),
+      );
+      const covered = i < lastPage;
+      const layer = dialog
+        ? { 'data-layer': 'dialog', onClick: swallow, style: this.dialogLayer(covered) }
+        : { 'data-layer': 'page', style: covered ? COVERED_PAGE_LAYER : PAGE_LAYER };
+      out.push(el('div', { key: route.id, 'data-route': route.id, ...layer }, content));
+    });
+    return out;
+  }
+
+  private dialogLayerStyle: { theme: Theme; shown: Style; covered: Style } | undefined;
+
+  private dialogLayer(covered: boolean): Style {
+    if (this.dialogLayerStyle?.theme !== this.theme) {
+      const shown: Style = {
+        ...PAGE_LAYER,
+        display: 'grid',
+        gridTemplateColumns: '1fr minmax(0,auto) 1fr',
+        gridTemplateRows: '1fr minmax(0,auto) 1fr',
+        background: colorCss(this.theme.barrierColor),
+      };
+      this.dialogLayerStyle = { theme: this.theme, shown, covered: { ...shown, visibility: 'hidden' } };
+    }
+    return covered ? this.dialogLayerStyle.covered : this.dialogLayerStyle.shown;
+  }
+
+  convert(view: View, mode: Mode): VNode<any> {
+    const hit = this.memo.get(view);
+    if (hit && hit.mode === mode) return hit.node;
+    const node = this.draw(view, mode);
+    this.memo.set(view, { mode, node });
+    return node;
+  }
+
+  private child(view: View, mode: Mode): VNode<any> | null {
+    const c = view.children[0];
+    return c ? this.convert(c, mode) : null;
+  }
+
+  private draw(view: View, mode: Mode): VNode<any> {
+    const item = itemStyle(mode, traitsOf(view));
+    switch (view.kind) {
+      case 'box':
+        return this.box(view as View<'box'>, item);
+      case 'column':
+      case 'row': {
+        const p = view.props as PropsOf<'column'>;
+        const axis = view.kind === 'column' ? 'col' : 'row';
+        return el(
+          'div',
+          {
+            style: {
+              ...item,
+              display: 'flex',
+              flexDirection: view.kind === 'column' ? 'column' : 'row',
+              justifyContent: MAIN[p.main],
+            },
+          },
+          view.children.map((c) => this.convert(c, `${axis}-${p.cross}`)),
+        );
+      }
+      case 'stack':
+        return this.stack(view as View<'stack'>, item);
+      case 'positioned':
+        return this.positioned(view as View<'positioned'>);
+      case 'transform': {
+        const p = view.props as PropsOf<'transform'>;
+        const parts: string[] = [];
+        if (p.shift) parts.push(`translate(${p.shift.x * 100}%, ${p.shift.y * 100}%)`);
+        if (p.scale !== undefined) parts.push(`scale(${p.scale})`);
+        return el(
+          'div',
+          { style: { ...item, ...COLUMN, transform: parts.join(' ') || undefined, transformOrigin: 'center' } },
+          this.child(view, 'fill'),
+        );
+      }
+      case 'align':
+        return this.align(view as View<'align'>, item);
+      case 'text':
+        return this.text(view as View<'text'>, item, mode === 'bar');
+      case 'image':
+        return imageNode(view.props as PropsOf<'image'>, item);
+      case 'icon': {
+        const p = view.props as PropsOf<'icon'>;
+        const mirror = p.mirrorInRtl && this.direction === 'rtl';
+        return el(
+          'svg',
+          {
+            viewBox: '0 0 24 24',
+            width: p.size,
+            height: p.size,
+            'aria-hidden': 'true',
+            style: {
+              ...item,
+              display: 'block',
+              flex: '0 0 auto',
+              fill: colorCss(p.color) ?? 'var(--icon-color)',
+              transform: mirror ? 'scaleX(-1)' : undefined,
+            },
+          },
+          el('path', { d: iconPath(p.codePoint) }),
+        );
+      }
+      case 'iconButton': {
+        const p = view.props as PropsOf<'iconButton'>;
+        return el(
+          'div',
+          {
+            role: 'button',
+            onClick: onTap(p.onPressed),
+            style: {
+              ...item,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              boxSizing: 'border-box',
+              padding: insetsCss(p.padding),
+              minWidth: '48px',
+              minHeight: '48px',
+              background: 'transparent',
+              cursor: 'pointer',
+            },
+          },
+          this.child(view, 'none'),
+        );
+      }
+      case 'raisedButton': {
+        const p = view.props as PropsOf<'raisedButton'>;
+        return el(
+          'div',
+          {
+            role: 'button',
+            onClick: onTap(p.onPressed),
+            style: {
+              ...item,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              boxSizing: 'border-box',
+              minWidth: '88px',
+              minHeight: '36px',
+              padding: '0 16px',
+              borderRadius: '4px',
+              background: colorCss(p.color ?? this.theme.buttonColor),
+              boxShadow: elevationShadow(2),
+              color: colorCss(this.theme.textColor),
+              fontSize: '14px',
+              fontWeight: '500',
+              cursor: 'pointer',
+            },
+          },
+          this.child(view, 'btn'),
+        );
+      }
+      case 'listTile':
+        return this.listTile(view as View<'listTile'>, item);
+      case 'card': {
+        const p = view.props as PropsOf<'card'>;
+        return el(
+          'div',
+          {
+            style: {
+              ...item,
+              ...COLUMN,
+              ...withMargin(item, p.margin),
+              background: colorCss(p.color),
+              boxShadow: elevationShadow(p.elevation),
+              borderRadius: '4px',
+            },
+          },
+          this.child(view, 'fill'),
+        );
+      }
+      case 'divider': {
+        const p = view.props as PropsOf<'divider'>;
+        const indent = p.indent ? px(p.indent) : undefined;
+        return el(
+          'div',
+          { style: { ...item, display: 'flex', alignItems: 'center', height: px(p.height), flex: '0 0 auto' } },
+          el('div', {
+            style: { flex: '1 1 auto', height: px(p.thickness), background: colorCss(p.color), marginLeft: indent, marginRight: indent },
+          }),
+        );
+      }
+      case 'scrollView':
+        return el(
+          'div',
+          { 'data-kind': 'scrollView', style: { ...item, ...SCROLL_VIEW } },
+          this.child(view, 'strip'),
+        );
+      case 'listBuilder':
+        return h(ListBuilderView, { view: view as View<'listBuilder'>, style: item });
+      case 'tappable': {
+        const p = view.props as PropsOf<'tappable'>;
+        // No box of its own: the child keeps its place in the parent's layout.
+        return el('div', { style: TAPPABLE, onClick: onTap(p.onTap) }, this.child(view, mode));
+      }
+      case 'frame':
+        return this.frame(view as View<'frame'>, item);
+      case 'appBar':
+        return this.appBar(view as View<'appBar'>, item);
+      case 'backGuard':
+      case 'slot':
+        return this.child(view, mode) ?? el('div', { style: item });
+      case 'dialog': {
+        const p = view.props as PropsOf<'dialog'>;
+        const i = p.inset;
+        return el(
+          'div',
+          {
+            role: 'dialog',
+            style: {
+              ...item,
+              ...COLUMN,
+              boxSizing: 'border-box',
+              background: colorCss(p.background),
+              margin: insetsCss(i),
+              maxWidth: `calc(100% - ${i.left + i.right}px)`,
+              maxHeight: `calc(100% - ${i.top + i.bottom}px)`,
+              overflow: 'auto',
+            },
+          },
+          this.child(view, 'fill'),
+        );
+      }
+      case 'gap': {
+        const p = view.props as PropsOf<'gap'>;
+        return el('div', {
+          style: { ...item, height: px(p.height ?? 0), width: p.width === undefined ? undefined : px(p.width), flex: '0 0 auto' },
+        });
+      }
+      case 'expanded':
+        return el('div', { style: { ...item, ...COLUMN } }, this.child(view, 'fill'));
+    }
+  }
+
+  private box(view: View<'box'>, item: Style): VNode<any> {
+    const p = view.props;
+    const style: Style = {
+      ...item,
+      ...(p.alignment ? alignmentGrid(p.alignment) : COLUMN),
+      boxSizing: 'border-box',
+      width: p.width === undefined ? undefined : px(p.width),
+      height: p.height === undefined ? undefined : px(p.height),
+      background: colorCss(p.color),
+      borderRadius: p.radius ? px(p.radius) : undefined,
+      padding: p.padding ? insetsCss(p.padding) : undefined,
+      boxShadow: elevationShadow(p.elevation),
+      overflow: p.clip ? 'hidden' : undefined,
+    };
+    if (p.width !== undefined) style.maxWidth = '100%';
+    if (p.margin) Object.assign(style, withMargin(style, p.margin));
+    const child = view.children[0];
+    if (p.alignment && child?.kind === 'scrollView') {
+      // A scroll view given loose room is only as tall as its content: while that is smaller
+      // than the box it stands at the box's alignment, beyond that it scrolls.
+      return el(
+        'div',
+        { style },
+        el(
+          'div',
+          { 'data-kind': 'scrollView', style: { ...itemStyle('cell', traitsOf(child)), ...SCROLL_VIEW } },
+          el('div', { style: { flex: '1 0 auto', ...alignmentGrid(p.alignment) } }, this.child(child, 'cell')),
+        ),
+      );
+    }
+    return el('div', { style }, this.child(view, p.alignment ? 'cell' : 'fill'));
+  }
+
+  private stack(view: View<'stack'>, item: Style): VNode<any> {
+    const p = view.props;
+    const expand = p.fit === 'expand';
+    return el(
+      'div',
+      {
+        style: {
+          ...item,
+          display: 'grid',
+          gridTemplateColumns: 'minmax(0,1fr)',
+          gridTemplateRows: 'minmax(0,1fr)',
+          position: 'relative',
+          justifyItems: expand ? 'stretch' : stackPlace(p.alignment.x),
+          alignItems: expand ? 'stretch' : stackPlace(p.alignment.y),
+          overflow: p.clip ? 'hidden' : undefined,
+        },
+      },
+      view.children.map((c) => this.convert(c, 'stack')),
+    );
+  }
+
+  private positioned(view: View<'positioned'>): VNode<any> {
+    const p = view.props;
+    const edge = (v: number | undefined): string | undefined => (v === undefined ? undefined : px(v));
+    const ms = p.animateMs;
+    return el(
+      'div',
+      {
+        style: {
+          ...COLUMN,
+          position: 'absolute',
+          left: edge(p.left),
+          top: edge(p.top),
+          right: edge(p.right),
+          bottom: edge(p.bottom),
+          // A transition starts from where the element is, so a change mid-way retargets smoothly.
+          transition: ms ? `left ${ms}ms linear, top ${ms}ms linear, right ${ms}ms linear, bottom ${ms}ms linear` : undefined,
+        },
+      },
+      this.child(view, 'fill'),
+    );
+  }
+
+  private align(view: View<'align'>, item: Style): VNode<any> {
+    const p = view.props;
+    const style = { ...item, ...alignmentGrid(p.alignment) };
+    const child = this.child(view, 'cell');
+    if (p.heightFactor === undefined || p.heightFactor === 1) return el('div', { style }, child);
+    return h(FactorAlign, { style, factor: p.heightFactor, child });
+  }
+
+  private text(view: View<'text'>, item: Style, oneLine: boolean): VNode<any> {
+    const p = view.props;
+    const s = p.style;
+    return el(
+      'div',
+      {
+        style: {
+          ...item,
+          display: 'block',
+          whiteSpace: oneLine ? 'pre' : 'pre-wrap',
+          overflowWrap: 'break-word',
+          overflow: oneLine ? 'hidden' : undefined,
+          textOverflow: oneLine ? 'ellipsis' : undefined,
+          fontSize: s.size === undefined ? undefined : px(s.size),
+          color: colorCss(s.color),
+          fontWeight: s.weight === undefined ? undefined : String(s.weight),
+          fontStyle: s.italic ? 'italic' : undefined,
+          textAlign: p.align,
+        },
+      },
+      p.text,
+    );
+  }
+
+  private listTile(view: View<'listTile'>, item: Style): VNode<any> {
+    const handler = view.props.onTap;
+    const leading = slotOf(view, 'leading');
+    const title = slotOf(view, 'title');
+    const subtitle = slotOf(view, 'subtitle');
+    return el(
+      'div',
+      {
+        onClick: handler ? onTap(handler) : undefined,
+        style: {
+          ...item,
+          display: 'flex',
+          alignItems: 'center',
+          boxSizing: 'border-box',
+          padding: '0 16px',
+          minHeight: subtitle ? '72px' : '56px',
+          cursor: handler ? 'pointer' : undefined,
+        },
+      },
+      leading && el('div', { style: TILE_LEADING }, this.convert(leading, 'none')),
+      el(
+        'div',
+        { style: TILE_TEXTS },
+        title && el('div', { style: TILE_TITLE }, this.convert(title, 'fill')),
+        subtitle && el('div', { style: this.tileSubtitle() }, this.convert(subtitle, 'fill')),
+      ),
+    );
+  }
+
+  private subtitleStyle: Style | undefined;
+
+  private tileSubtitle(): Style {
+    return (this.subtitleStyle ??= { ...COLUMN, fontSize: '14px', color: colorCss(SUBTITLE_COLOR) });
+  }
+
+  private frame(view: View<'frame'>, item: Style): VNode<any> {
+    const bar = slotOf(view, 'appBar');
+    const body = slotOf(view, 'body');
+    return el(
+      'div',
+      {
+        style: {
+          ...item,
+          ...COLUMN,
+          background: colorCss(view.props.background ?? this.theme.scaffoldBackground),
+        },
+      },
+      bar && this.convert(bar, 'strip'),
+      el('div', { style: FRAME_BODY }, body && this.convert(body, 'loose')),
+    );
+  }
+
+  private appBar(view: View<'appBar'>, item: Style): VNode<any> {
+    const p = view.props;
+    const leading = slotOf(view, 'leading');
+    const title = slotOf(view, 'title');
+    const foreground = colorCss(this.theme.appBarForeground);
+    const startMargin = (leading ? APP_BAR_HEIGHT : 0) + 16;
+    return el(
+      'div',
+      {
+        style: {
+          ...item,
+          position: 'relative',
+          zIndex: '1',
+          height: px(APP_BAR_HEIGHT),
+          flex: '0 0 auto',
+          background: colorCss(p.background),
+          boxShadow: elevationShadow(4),
+          color: foreground,
+          fontSize: px(this.theme.appBarTitleSize),
+          fontWeight: '500',
+          '--icon-color': foreground,
+        },
+      },
+      title &&
+        // Centred across the whole bar while that keeps it clear of the leading area; else it
+        // starts right after it. Spacers with equal grow and minimum widths do exactly that.
+        el(
+          'div',
+          { style: BAR_TITLE_ROW },
+          el('div', { style: { flex: p.centerTitle ? '1 1 0' : '0 0 auto', minWidth: px(startMargin) } }),
+          el('div', { style: BAR_TITLE }, this.convert(title, 'bar')),
+          el('div', { style: { flex: '1 1 0', minWidth: '16px' } }),
+        ),
+      leading && el('div', { style: BAR_LEADING }, this.convert(leading, 'none')),
+    );
+  }
+}
+
+/** Margins take room out of the parent's width: a width limit of 100% must leave it. */
+function withMargin(style: Style, margin: { left: number; right: number; top: number; bottom: number }): Style {
+  const out: Style = { margin: insetsCss(margin) };
+  const side = margin.left + margin.right;
+  if (style.maxWidth === '100%' && side) out.maxWidth = `calc(100% - ${side}px)`;
+  return out;
+}
+
+/** An align whose height is its child's height times a factor, measured after layout. */
+class FactorAlign extends Component<{ style: Style; factor: number; child: VNode<any> | null }> {
+  private height: number | undefined;
+  private observer: ResizeObserver | undefined;
+  private el: HTMLElement | null = null;
+  private readonly ref = (el: HTMLElement | null): void => {
+    this.el = el;
+  };
+
+  private target(): HTMLElement | null {
+    let node = this.el?.firstElementChild as HTMLElement | null | undefined;
+    // A tappable has no box of its own; measure what it wraps.
+    while (node && getComputedStyle(node).display === 'contents') node = node.firstElementChild as HTMLElement | null;
+    return node ?? null;
+  }
+
+  private readonly measure = (): void => {
+    const target = this.target();
+    if (!target) return;
+    const height = target.offsetHeight * this.props.factor;
+    if (height !== this.height) {
+      this.height = height;
+      this.forceUpdate();
+    }
+  };
+
+  componentDidMount(): void {
+    const target = this.target();
+    if (target && typeof ResizeObserver !== 'undefined') {
+      this.observer = new ResizeObserver(this.measure);
+      this.observer.observe(target);
+    }
+    this.measure();
+  }
+
+  componentWillUnmount(): void {
+    this.observer?.disconnect();
+  }
+
+  render(): VNode<any> {
+    const style = this.height === undefined ? this.props.style : { ...this.props.style, height: px(this.height), flex: '0 0 auto' };
+    return h('div', { ref: this.ref, style }, this.props.child);
+  }
+}
+
+const COLUMN: Style = { display: 'flex', flexDirection: 'column' };
+const TAPPABLE: Style = { display: 'contents', cursor: 'pointer' };
+const SCROLL_VIEW: Style = {
+  ...COLUMN,
+  overflowY: 'auto',
+  overflowX: 'hidden',
+  overscrollBehavior: 'contain',
+  touchAction: 'pan-y',
+};
+const FRAME_BODY: Style = {
+  ...COLUMN,
+  flex: '1 1 0',
+  minHeight: '0',
+  position: 'relative',
+  overflow: 'hidden',
+};
+const TILE_LEADING: Style = { flex: '0 0 auto', display: 'flex', alignItems: 'center', marginInlineEnd: '16px' };
+const TILE_TEXTS: Style = { flex: '1 1 0', minWidth: '0', display: 'flex', flexDirection: 'column', justifyContent: 'center' };
+const TILE_TITLE: Style = { ...COLUMN, fontSize: '16px' };
+const BAR_TITLE_ROW: Style = {
+  position: 'absolute',
+  inset: '0',
+  display: 'flex',
+  alignItems: 'center',
+  pointerEvents: 'none',
+};
+const BAR_TITLE: Style = { flex: '0 1 auto', minWidth: '0', display: 'flex', alignItems: 'center', pointerEvents: 'auto' };
+const BAR_LEADING: Style = {
+  position: 'absolute',
+  insetInlineStart: '0',
+  top: '0',
+  width: px(APP_BAR_HEIGHT),
+  height: px(APP_BAR_HEIGHT),
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};
