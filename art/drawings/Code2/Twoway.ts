@@ -1,4 +1,4 @@
 import { sign, twoWay, warning } from '../../lib/index';
 
 // Up on the left, down on the right: left-hand traffic.
-export default sign('Code2/Twoway.png', () => warning({ inside: twoWay() }));
+export default sign('Code2/Twoway.png', () => warning({ inside: twoWay({ shaft: 16, headW: 38, headL: 28 }), fit: { scale: 1.15 } }));

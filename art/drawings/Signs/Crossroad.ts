@@ -1,3 +1,5 @@
-import { crossroads, sign, warning } from '../../lib/index';
+import { same } from '../../lib/index';
+import code2 from '../Code2/Crossroad';
 
-export default sign('Signs/Crossroad.png', () => warning({ inside: crossroads() }));
+// The same sign as Code2/Crossroad.png, so both tests show one design.
+export default same(code2, 'Signs/Crossroad.png');

@@ -1,3 +1,4 @@
 import { hitchHiker, prohibition, sign } from '../../lib/index';
 
-export default sign('Signs/Nohiking.png', () => prohibition({ inside: hitchHiker() }));
+// Faced right so the raised thumb stays clear of the bar.
+export default sign('Signs/Nohiking.png', () => prohibition({ inside: hitchHiker(), fit: { flip: true, scale: 1.05 } }));

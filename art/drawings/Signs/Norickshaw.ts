@@ -1,3 +1,4 @@
 import { prohibition, rickshaw, sign } from '../../lib/index';
 
-export default sign('Signs/Norickshaw.png', () => prohibition({ inside: rickshaw() }));
+// Faced right so the bar crosses the cart, not the puller.
+export default sign('Signs/Norickshaw.png', () => prohibition({ inside: rickshaw(), fit: { flip: true } }));

@@ -1,3 +1,5 @@
-import { arrowUTurn, prohibition, sign } from '../../lib/index';
+import { same } from '../../lib/index';
+import code2 from '../Code2/Nouturn';
 
-export default sign('Signs/Nouturn.png', () => prohibition({ inside: arrowUTurn('right', { shaft: 17, headW: 44 }) }));
+// The same sign as Code2/Nouturn.png, so both tests show one design.
+export default same(code2, 'Signs/Nouturn.png');

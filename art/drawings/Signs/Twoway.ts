@@ -1,3 +1,5 @@
-import { sign, twoWay, warning } from '../../lib/index';
+import { same } from '../../lib/index';
+import code2 from '../Code2/Twoway';
 
-export default sign('Signs/Twoway.png', () => warning({ inside: twoWay() }));
+// The same sign as Code2/Twoway.png, so both tests show one design.
+export default same(code2, 'Signs/Twoway.png');

@@ -1,3 +1,5 @@
-import { children, sign, warning } from '../../lib/index';
+import { same } from '../../lib/index';
+import code2 from '../Code2/school';
 
-export default sign('Signs/school.png', () => warning({ inside: children() }));
+// The same sign as Code2/school.png, so both tests show one design.
+export default same(code2, 'Signs/school.png');

@@ -1,0 +1,3 @@
+import { horseCart, prohibition, sign } from '../../lib/index';
+
+export default sign('Signs2/nocart.png', () => prohibition({ inside: horseCart() }));

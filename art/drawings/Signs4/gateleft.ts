@@ -1,0 +1,4 @@
+import { tollRouteSign } from './gateright';
+import { landscape } from '../../lib/index';
+
+export default landscape('Signs4/gateleft.png', () => tollRouteSign('left'));
