@@ -1,4 +1,5 @@
-// Runs the browser tests (e2e/*.test.mjs) with Node's test runner, one file at a time.
+// Runs the browser tests (e2e/*.test.mjs) with Node's test runner, one file at a time. tsx lets
+// them read the app's own data (the banks) to know the right answers.
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -15,5 +16,5 @@ if (files.length === 0) {
   process.exit(1);
 }
 
-const result = spawnSync(process.execPath, ['--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
+const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], { stdio: 'inherit' });
 process.exit(result.status ?? 1);

@@ -1,4 +1,4 @@
-import { arrowUp, bicycle, box, C, car, cols, d, path, place, reservation, rows, sign, text } from '../../lib/index';
+import { arrowUp, bicycle, C, car, cols, d, path, place, reservation, rows, sign, text } from '../../lib/index';
 
 // Two lanes split by a broken line: the left one reserved (R) for pedal cycles, cars on the right.
 export default sign('Signs2/carnbike.png', () =>

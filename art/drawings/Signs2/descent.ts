@@ -1,4 +1,4 @@
-import { BOARD, box, C, cols, d, flip, g, guide, join, landscape, path, place, rotate, textLines, translate, truck } from '../../lib/index';
+import { BOARD, box, cols, d, flip, g, guide, join, landscape, path, place, rotate, textLines, translate, truck } from '../../lib/index';
 
 // Steep descent: the words on the left, a truck going down a slope falling to the right.
 export default landscape('Signs2/descent.png', () =>

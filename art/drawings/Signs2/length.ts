@@ -1,4 +1,4 @@
-import { box, limit, place, polygon, sign, text, textWidth, fontSize, truck, rect } from '../../lib/index';
+import { box, fontSize, limit, place, polygon, rect, sign, text, textWidth, truck } from '../../lib/index';
 
 // Length limit: a truck above "18 m" held between two outward arrowheads.
 export default sign('Signs2/length.png', () =>

@@ -24,7 +24,7 @@ export default drawing({
     const ramp = d().M(rampL0[0], rampL0[1]).L(rampL1[0], rampL1[1]).Q(rampL1[0] + 80, TOP, taperEnd[0], TOP).L(rampR1[0], TOP).L(rampR0[0], rampR0[1]).Z().toString();
     const e = 0.3 * M;
     const a = { at: along(E, -(2.25 * M + 16)), heading: 90 + ANG };
-    const b = { at: [E[0] + 10, TOP + hw] as Pt, heading: 90 };
+    const b = { at: [E[0] - 20, TOP + hw] as Pt, heading: 90 };
     const an = noseOf(a), bn = noseOf(b);
     const yieldLine = join(Array.from({ length: 4 }, (_, i) => {
       const c = along(E, 4, left, hw - 4 - (i + 0.5) * ((2 * hw - 8) / 4));

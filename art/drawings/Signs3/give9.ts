@@ -10,7 +10,7 @@ export default drawing({
   file: 'Signs3/give9.jpg', width: 960, height: 600, view: [600, 375], background: C.verge,
   svg: () => {
     const { cx, cy } = J, h = 70, lane = 1.75 * M;
-    const a = { at: [cx - h - 22 - 2.25 * M, cy - lane] as const, heading: 90 };
+    const a = { at: [cx - h - 26 - 2.25 * M, cy - lane] as const, heading: 90 };
     const b = { at: [cx - lane, cy + h + 62] as const, heading: 0 };
     const an = noseOf(a), bn = noseOf(b);
     return join([

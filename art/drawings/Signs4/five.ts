@@ -5,8 +5,8 @@ const CX = 450, CY = 372, R = 60, ARM = 26;
 // Angle from straight up, clockwise; arm length from the centre; name placement.
 const arms: { a: number; len: number; name: string; at: Pt }[] = [
   { a: -90, len: 300, name: 'Nigel', at: [215, 312] },
-  { a: -42, len: 220, name: 'Benoni', at: [285, 180] },
-  { a: 42, len: 220, name: 'Delmas', at: [615, 180] },
+  { a: -42, len: 215, name: 'Benoni', at: [262, 150] },
+  { a: 42, len: 215, name: 'Delmas', at: [638, 150] },
   { a: 90, len: 300, name: 'Bethal', at: [685, 312] },
 ];
 
@@ -19,7 +19,7 @@ export default landscape('Signs4/five.png', () =>
         const [ux, uy] = dir(a), l = len - 30;
         return { at: [CX + ux * l, CY + uy * l] as Pt, dir: [ux, uy] as Pt };
       });
-      const line = [`M${CX} ${f.area.y + f.area.h + 30}V${CY + R}`, ...arms.map(({ a }, i) => {
+      const line = [`M${CX} ${f.area.y + f.area.h + 8}V${CY + R}`, ...arms.map(({ a }, i) => {
         const [ux, uy] = dir(a);
         return `M${CX + ux * R} ${CY + uy * R}L${heads[i].at[0]} ${heads[i].at[1]}`;
       })].join('');

@@ -8,7 +8,7 @@ export default landscape('Signs4/local.png', () =>
     box: box(18, 14, 864, 572),
     pad: 0.04,
     inside: (f) => {
-      const [top, ...rs] = rows(f.area, [1.35, 1, 1], 0.02 * f.area.h);
+      const [top, ...rs] = rows(f.area, [1.6, 1, 1], 0.02 * f.area.h);
       return [
         provincialRoute({ box: top, letter: 'R', number: '25' }),
         ...rs.flatMap((r, i) => {

@@ -2,7 +2,7 @@ import { arrowUp, box, C, cols, d, guide, join, landscape, masked, path, place, 
 
 // Climbing lane: the road runs up and away; a truck seen from behind keeps to the left
 // lane while the right lane, with its arrow, is free for faster traffic.
-const W = 100, H = 120;
+const W = 140, H = 120;
 const lerp = (a: Pt, b: Pt, t: number): Pt => [a[0] + t * (b[0] - a[0]), a[1] + t * (b[1] - a[1])];
 
 function truckRear(fill: string) {
@@ -14,15 +14,15 @@ function truckRear(fill: string) {
 }
 
 function climb(fill: string) {
-  const bl: Pt = [0, H], br: Pt = [W, H], tl: Pt = [34, 0], tr: Pt = [66, 0];
+  const bl: Pt = [0, H], br: Pt = [W, H], tl: Pt = [50, 0], tr: Pt = [90, 0];
   const edge = (a: Pt, b: Pt) => path(d().M(a[0], a[1]).L(b[0], b[1]).toString(), { stroke: fill, 'stroke-width': 6, fill: 'none' });
-  const mid = (t: number) => lerp([50, H], [50, 0], t);
+  const mid = (t: number) => lerp([70, H], [70, 0], t);
   const dashes = [0.04, 0.36, 0.62, 0.82].map((t, i) => {
     const a = mid(t), b = mid(t + 0.18 - i * 0.035), w0 = 3.4 * (1 - 0.6 * t), w1 = 3.4 * (1 - 0.6 * (t + 0.18));
     return polygon([[a[0] - w0, a[1]], [a[0] + w0, a[1]], [b[0] + w1, b[1]], [b[0] - w1, b[1]]], { fill });
   });
-  const truck = place(truckRear(fill), box(15, 56, 31, 34));
-  const arrow = place(arrowUp({ fill, shaft: 12, headW: 30, headL: 22 }), box(60, 40, 24, 66));
+  const truck = place(truckRear(fill), box(24, 68, 38, 38));
+  const arrow = place(arrowUp({ fill, shaft: 12, headW: 30, headL: 22 }), box(82, 38, 30, 70));
   return sym(W, H, join([edge(bl, tl), edge(br, tr), dashes, truck, arrow]));
 }
 
@@ -30,10 +30,10 @@ export default landscape('Signs4/low.png', () =>
   guide('diagram', {
     box: box(18, 40, 864, 520),
     inside: (f) => {
-      const [pic, words] = cols(f.area, [0.36, 0.64], 0.05 * f.area.w);
+      const [pic, words] = cols(f.area, [0.4, 0.6], 0.04 * f.area.w);
       return [
         place(climb(C.white), pic),
-        textLines(['SLOW', 'VEHICLES', 'KEEP LEFT'], { x: words.x + words.w / 2, y: words.y + words.h / 2, cap: 0.18 * words.h, valign: 'middle', lineGap: 1.55, maxWidth: words.w, fill: C.white }),
+        textLines(['SLOW', 'VEHICLES', 'KEEP LEFT'], { x: words.x + words.w / 2, y: words.y + words.h / 2, cap: 0.17 * words.h, valign: 'middle', lineGap: 1.55, maxWidth: words.w, fill: C.white }),
       ];
     },
   }));

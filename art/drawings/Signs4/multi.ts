@@ -1,4 +1,4 @@
-import { box, car, C, reservation, sign, text } from '../../lib/index';
+import { car, C, reservation, sign, text } from '../../lib/index';
 
 // Reserved lane for vehicles carrying two or more people.
 export default sign('Signs4/multi.png', () =>

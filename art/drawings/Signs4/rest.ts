@@ -1,4 +1,4 @@
-import { box, C, guide, picnicTree, place, rows, sign, SIGN, text } from '../../lib/index';
+import { C, guide, picnicTree, place, rows, sign, SIGN, text } from '../../lib/index';
 
 export default sign('Signs4/rest.png', () =>
   guide('tourism', {

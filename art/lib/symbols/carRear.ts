@@ -1,5 +1,4 @@
-// A car seen from behind, and the same car sliding with skid tracks (slippery road).
-// One colour; the rear window and number plate are cut out.
+// Car seen from behind, one-colour silhouette; and the slippery-road car skidding.
 import { C } from '../palette';
 import { sym, type Sym } from '../layout';
 import { d, g, join, path, rotate } from '../svg';
@@ -7,7 +6,6 @@ import { masked, shape } from './base';
 
 type Opts = { fill?: string };
 
-/** Car from behind: cabin, body and two wheels, in a 100 × 50 box. */
 export function carRear(o: Opts = {}): Sym {
   const f = o.fill ?? C.black;
   const cabin = shape([[30, 2, 4], [70, 2, 4], [80, 20, 2], [20, 20, 2]]);
@@ -17,11 +15,10 @@ export function carRear(o: Opts = {}): Sym {
   return sym(100, 50, masked(cabin + bodyD + wheels, holes, 100, 50, f));
 }
 
-/** The car from behind, skewed as it slides, with two wavy tracks trailing below it. */
 export function skiddingCar(o: Opts = {}): Sym {
   const f = o.fill ?? C.black;
-  // Each track leaves a rear wheel and swings out as it runs back towards the viewer.
-  const track = (x: number, s: number) => path(d().M(x, 56).C(x + 12 * s, 66, x - 12 * s, 76, x - 2 * s, 86).C(x + 4 * s, 91, x - 4 * s, 96, x - 10 * s, 100).toString(),
-    { fill: 'none', stroke: f, 'stroke-width': 10, 'stroke-linecap': 'round' });
+  const track = (x: number, s: number) =>
+    path(d().M(x, 56).C(x + 12 * s, 66, x - 12 * s, 76, x - 2 * s, 86).C(x + 4 * s, 91, x - 4 * s, 96, x - 10 * s, 100).toString(),
+      { fill: 'none', stroke: f, 'stroke-width': 10, 'stroke-linecap': 'round' });
   return sym(100, 104, join([g({ transform: rotate(-12, 50, 26) }, carRear(o).body), track(26, 1), track(74, -1)]));
 }

@@ -13,8 +13,8 @@ const STYLE = { shaft: 14, headW: 38, headL: 28 };
 export function laneEnds(side: Side, o: { fill?: string } = {}): Sym {
   const x = (v: number) => (side === 'left' ? v : 100 - v);
   const s = side === 'left' ? 1 : -1;
-  const line = `M${x(74)} 120V30M${x(22)} 120V92C${x(22)} 74 ${x(40)} 68 ${x(46)} 56`;
-  return arrowFrom(line, [{ at: [x(74), 30], dir: [0, -1] }, { at: [x(46), 56], dir: [6 * s, -12] }], [0, 0, 100, 120], { ...STYLE, fill: o.fill ?? C.black });
+  const line = `M${x(80)} 120V30M${x(20)} 120V96C${x(20)} 78 ${x(38)} 72 ${x(44)} 60`;
+  return arrowFrom(line, [{ at: [x(80), 30], dir: [0, -1] }, { at: [x(44), 60], dir: [6 * s, -12] }], [0, 0, 100, 120], { ...STYLE, fill: o.fill ?? C.black });
 }
 
 /** Two up arrows in a 100 × 120 box: the one on `side` branches off the other (a lane begins). */

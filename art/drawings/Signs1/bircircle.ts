@@ -1,0 +1,3 @@
+import { bicycle, C, command, sign } from '../../lib/index';
+
+export default sign('Signs1/bircircle.png', () => command({ inside: bicycle({ fill: C.white }) }));
