@@ -11,5 +11,14 @@ installStandInAds(AD_CHANNEL, document);
 installDebugAnalytics();
 mountApp(root, (host) => {
   setSystemServices(new BrowserSystemServices({ window, unmountApp: () => root.replaceChildren() }));
-  main(host);
+  const app = main(host);
+  // `?bench`: the benchmark reads the work time of every frame from here.
+  if (new URLSearchParams(location.search).has('bench')) {
+    const frames: number[] = [];
+    (window as unknown as { zemboFrames: number[] }).zemboFrames = frames;
+    app.scheduler.frameObserver = (ms) => {
+      frames.push(ms);
+      if (frames.length === 1) performance.mark('zembo-first-frame');
+    };
+  }
 });

@@ -17,6 +17,8 @@ export class Scheduler {
   readonly clock: Clock;
   /** The work of one frame after the tickers: builds, then drawing. Set by the app runtime. */
   onFrame: (now: number) => void = () => {};
+  /** Told the duration (clock milliseconds) of every frame's work; for measuring only. */
+  frameObserver: ((ms: number) => void) | undefined;
   private frameRequested = false;
   private readonly tickers = new Set<Ticker>();
   private frameCount = 0;
@@ -60,6 +62,7 @@ export class Scheduler {
   }
 
   private runFrame(now: number): void {
+    const startedAt = this.frameObserver ? this.clock.now() : 0;
     this.frameCount++;
     // Still marked requested while ticking: what ticks mark dirty is built in this very frame.
     for (const ticker of [...this.tickers]) {
@@ -73,5 +76,6 @@ export class Scheduler {
     this.frameRequested = false;
     this.onFrame(now);
     if (this.tickers.size > 0) this.requestFrame();
+    this.frameObserver?.(this.clock.now() - startedAt);
   }
 }
