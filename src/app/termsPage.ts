@@ -2,22 +2,18 @@
 import {
   PageState,
   StatefulPage,
-  appBar,
-  backGuard,
   box,
   column,
-  frame,
   gap,
   image,
   insets,
-  popPage,
   scrollView,
   text,
   type BuildContext,
   type TextStyle,
   type View,
 } from '../toolkit';
-import { backIconButton, refuseSystemBack } from './backButton';
+import { closablePageFrame, refuseSystemBack } from './backButton';
 import { buildSettings } from './buildSettings';
 import { colors } from './colors';
 
@@ -47,53 +43,47 @@ export class TermsPageState extends PageState<TermsPage> {
       text(value, { color: colors.black, weight: 700, size: size * W }, 'center');
     const paragraph = (value: string, style: TextStyle): View =>
       text(value, { color: colors.black, weight: 400, ...style }, 'start');
-    return backGuard(
-      this.onSystemBack,
-      frame({
-        appBar: appBar({
-          background: colors.deepOrange400,
-          title: text('Zembo learners', { size: 24 }),
-          centerTitle: true,
-          leading: backIconButton(() => popPage(context)),
-        }),
-        body: box(
-          { width: W, color: colors.deepOrange400, padding: insets.only({ bottom: 10 }) },
-          scrollView(
-            box(
-              { color: colors.cyan800, padding: insets.only({ left: 10, top: 5, right: 3, bottom: 5 }) },
-              column(
-                [
-                  image('Images/logo.png', { width: 150, height: 70 }),
-                  gap(5),
-                  heading('AGREEMENT TO TERMS'),
-                  gap(5),
-                  paragraph(termsParagraphs.agreement, { size: 0.035 * W }),
-                  gap(10),
-                  heading('DISCLAIMER'),
-                  gap(5),
-                  paragraph(termsParagraphs.disclaimer, { size: 0.035 * W, italic: true }),
-                  gap(10),
-                  heading('LIMITATIONS OF LIABILITY'),
-                  gap(5),
-                  paragraph(termsParagraphs.liability, { size: 0.035 * W }),
-                  gap(10),
-                  heading('CORRECTIONS'),
-                  gap(5),
-                  paragraph(termsParagraphs.corrections, { size: 0.04 * W }),
-                  gap(5),
-                  heading('CONTACT US', 0.06),
-                  gap(5),
-                  text(buildSettings.contactEmail, { color: colors.white, weight: 700, size: 0.05 * W }, 'start'),
-                  gap(20),
-                  image('Images/logo.png', { width: 190, height: 100 }),
-                  box({ height: 170 }),
-                ],
-                { mainAxisSize: 'min', cross: 'center' },
-              ),
+    return closablePageFrame(context, {
+      onSystemBack: this.onSystemBack,
+      background: colors.deepOrange400,
+      title: 'Zembo learners',
+      body: box(
+        { width: W, color: colors.deepOrange400, padding: insets.only({ bottom: 10 }) },
+        scrollView(
+          box(
+            { color: colors.cyan800, padding: insets.only({ left: 10, top: 5, right: 3, bottom: 5 }) },
+            column(
+              [
+                image('Images/logo.png', { width: 150, height: 70 }),
+                gap(5),
+                heading('AGREEMENT TO TERMS'),
+                gap(5),
+                paragraph(termsParagraphs.agreement, { size: 0.035 * W }),
+                gap(10),
+                heading('DISCLAIMER'),
+                gap(5),
+                paragraph(termsParagraphs.disclaimer, { size: 0.035 * W, italic: true }),
+                gap(10),
+                heading('LIMITATIONS OF LIABILITY'),
+                gap(5),
+                paragraph(termsParagraphs.liability, { size: 0.035 * W }),
+                gap(10),
+                heading('CORRECTIONS'),
+                gap(5),
+                paragraph(termsParagraphs.corrections, { size: 0.04 * W }),
+                gap(5),
+                heading('CONTACT US', 0.06),
+                gap(5),
+                text(buildSettings.contactEmail, { color: colors.white, weight: 700, size: 0.05 * W }, 'start'),
+                gap(20),
+                image('Images/logo.png', { width: 190, height: 100 }),
+                box({ height: 170 }),
+              ],
+              { mainAxisSize: 'min', cross: 'center' },
             ),
           ),
         ),
-      }),
-    );
+      ),
+    });
   }
 }

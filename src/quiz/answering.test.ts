@@ -291,6 +291,17 @@ describe('advancing through a test', () => {
   });
 });
 
+/** Answers, closes the dialog early by system back, leaves by the back icon and opens the test again. */
+async function answerThenReopenWhilePending(t: Started, testNumber: number): Promise<void> {
+  answerTap(t, testNumber, true);
+  t.tester.pumpFrame();
+  await t.tester.systemBack();
+  t.tester.pumpFrame();
+  t.tester.tap(t.byIcon(0xe5a7));
+  t.tester.pumpFrame();
+  reopen(t, testNumber);
+}
+
 describe('one answer per question', () => {
   it.each([
     ['two slots', [0, 1]],
@@ -412,13 +423,7 @@ describe('one answer per question', () => {
   it('reopening the test while an early-closed dialog\'s call is pending opens no second answer to that question', async () => {
     const t = await start();
     openTest(t, 6);
-    answerTap(t, 6, true);
-    t.tester.pumpFrame();
-    await t.tester.systemBack();
-    t.tester.pumpFrame();
-    t.tester.tap(t.byIcon(0xe5a7));
-    t.tester.pumpFrame();
-    reopen(t, 6);
+    await answerThenReopenWhilePending(t, 6);
     expect(t.tester.texts()).toContain('1 / 25');
     answerTap(t, 6, true);
     t.tester.pumpFrame();
@@ -431,13 +436,7 @@ describe('one answer per question', () => {
   it('an early-closed answer is not counted into a run reset meanwhile on a page opened again', async () => {
     const t = await start();
     openTest(t, 12);
-    answerTap(t, 12, true);
-    t.tester.pumpFrame();
-    await t.tester.systemBack();
-    t.tester.pumpFrame();
-    t.tester.tap(t.byIcon(0xe5a7));
-    t.tester.pumpFrame();
-    reopen(t, 12);
+    await answerThenReopenWhilePending(t, 12);
     t.tester.tap(t.byText('Quit'));
     t.tester.pumpFrame();
     t.tester.advance(1900);
@@ -448,13 +447,7 @@ describe('one answer per question', () => {
   it('a page opened again shows the question the run has moved on to before it takes an answer', async () => {
     const t = await start();
     openTest(t, 6);
-    answerTap(t, 6, true);
-    t.tester.pumpFrame();
-    await t.tester.systemBack();
-    t.tester.pumpFrame();
-    t.tester.tap(t.byIcon(0xe5a7));
-    t.tester.pumpFrame();
-    reopen(t, 6);
+    await answerThenReopenWhilePending(t, 6);
     expect(t.tester.texts()).toContain('1 / 25');
     t.tester.advance(1900);
     t.tester.pumpFrame();
