@@ -1,13 +1,14 @@
 import { box, car, motorcycle, place, prohibition, sign } from '../../lib/index';
 
-// Car above motorcycle in one disc: both kinds of motor vehicle are barred.
+// Car above motorcycle in one disc: both kinds of motor vehicle are barred. Car to the
+// right and motorcycle to the left, so the bar hides neither rider nor wheels.
 export default sign('Signs2/nocarnbike.png', () =>
   prohibition({
     inside: (f) => {
       const cx = f.area.x + f.area.w / 2, cy = f.area.y + f.area.h / 2, D = f.size;
       return [
-        place(car(), box(cx - 0.27 * D, cy - 0.29 * D, 0.54 * D, 0.24 * D), { align: 'bottom' }),
-        place(motorcycle(), box(cx - 0.22 * D, cy + 0.01 * D, 0.44 * D, 0.27 * D), { align: 'top' }),
+        place(car(), box(cx - 0.12 * D, cy - 0.28 * D, 0.46 * D, 0.21 * D), { align: 'bottom' }),
+        place(motorcycle(), box(cx - 0.33 * D, cy + 0.02 * D, 0.42 * D, 0.26 * D), { align: 'top' }),
       ].join('');
     },
   }));

@@ -41,7 +41,9 @@ export function visibleRange(
   return { first, end, before, after };
 }
 
-const DEFAULT_ITEM_HEIGHT = 56;
+// Until items are measured: review cards are a few hundred pixels high, and a low guess would
+// build far more of them than the first screen shows.
+const DEFAULT_ITEM_HEIGHT = 200;
 
 interface ListProps {
   view: View<'listBuilder'>;
@@ -130,15 +132,26 @@ export class ListBuilderView extends Component<ListProps> {
   }
 
   componentDidMount(): void {
-    if (typeof ResizeObserver !== 'undefined') {
-      this.observer = new ResizeObserver(() => this.measure());
-      if (this.el) this.observer.observe(this.el);
+    if (typeof ResizeObserver === 'undefined') {
+      this.measure();
+      return;
     }
-    this.measure();
+    // Sizes are read when the observer reports, after the browser's own layout, so a build
+    // never forces a layout of its own.
+    this.observer = new ResizeObserver(() => this.measure());
+    if (this.el) this.observer.observe(this.el);
+    this.watch(this.rows());
   }
 
   componentDidUpdate(): void {
-    this.measure();
+    if (this.observer) this.watch(this.rows());
+    else this.measure();
+  }
+
+  private rows(): HTMLElement[] {
+    const el = this.el;
+    if (!el) return [];
+    return (Array.from(el.children) as HTMLElement[]).filter((c) => c.dataset.index !== undefined);
   }
 
   componentWillUnmount(): void {
@@ -154,7 +167,7 @@ export class ListBuilderView extends Component<ListProps> {
       this.viewport = el.clientHeight;
       changed = true;
     }
-    const rows = (Array.from(el.children) as HTMLElement[]).filter((c) => c.dataset.index !== undefined);
+    const rows = this.rows();
     this.watch(rows);
     for (const child of rows) {
       const index = child.dataset.index!;
