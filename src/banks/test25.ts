@@ -73,9 +73,9 @@ const test25: QuestionRecords = [
     options: [
       'a) Pedestrians and cyclists are prohibited',
       'b) Cyclists must get off and push their bicycles',
-      'c) Shared path: pedestrians on the left side, cyclists on the right side',
+      'c) Divided path: pedestrians on the left side, cyclists on the right side',
     ],
-    answer: 'c) Shared path: pedestrians on the left side, cyclists on the right side',
+    answer: 'c) Divided path: pedestrians on the left side, cyclists on the right side',
     picture: 'pedncyc.png',
   },
   {

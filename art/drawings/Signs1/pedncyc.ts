@@ -8,7 +8,7 @@ export default sign('Signs1/pedncyc.png', () =>
       return join([
         rect(cx - 0.014 * D, cy - 0.34 * D, 0.028 * D, 0.68 * D, { fill: ink }),
         place(pedestrian({ fill: ink }), box(cx - 0.31 * D, cy - 0.2 * D, 0.26 * D, 0.4 * D)),
-        place(bicycle({ fill: ink }), box(cx + 0.04 * D, cy - 0.15 * D, 0.34 * D, 0.3 * D)),
+        place(bicycle({ fill: ink }), box(cx + 0.04 * D, cy - 0.17 * D, 0.38 * D, 0.34 * D)),
       ]);
     },
   }));

@@ -15,8 +15,9 @@ export default landscape('Signs4/local.png', () =>
           const [name, q] = lines[i];
           const arrow = arrowUp({ fill: C.white, shaft: 18, headW: 50, headL: 36 });
           return [
-            place(q ? turn(arrow, q) : arrow, box(r.x, r.y + 0.06 * r.h, 0.12 * r.w, 0.88 * r.h)),
-            text(name, { x: r.x + 0.16 * r.w, y: r.y + r.h / 2, cap: 0.44 * r.h, valign: 'middle', maxWidth: 0.84 * r.w, minSqueeze: 0.75, fill: C.white }),
+            // Both arrows drawn at the same scale: the side arrow gets a wider box.
+            place(q ? turn(arrow, q) : arrow, box(r.x, r.y + 0.06 * r.h, (q ? 0.15 : 0.12) * r.w, 0.88 * r.h)),
+            text(name, { x: r.x + 0.18 * r.w, y: r.y + r.h / 2, cap: 0.44 * r.h, valign: 'middle', maxWidth: 0.82 * r.w, minSqueeze: 0.75, fill: C.white }),
           ];
         }),
       ];
