@@ -193,7 +193,7 @@ const test22: QuestionRecords = [
     picture: 'residential.png',
   },
   {
-    question: ' What does the blue "TOLL" sign with a coin mean?',
+    question: ' What does the blue "TOLL" sign with piles of coins mean?',
     options: [
       'a) The road ahead is free of charge',
       'b) There is a bank ahead',

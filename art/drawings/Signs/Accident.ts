@@ -10,4 +10,4 @@ const crash = sym(112, 70, join([
   placed(83, 28, false),
 ]), 0.35);
 
-export default sign('Signs/Accident.png', () => warning({ temp: true, inside: crash, fit: { scale: 1.25 } }));
+export default sign('Signs/Accident.png', () => warning({ temp: true, inside: crash, fit: { scale: 1.35 } }));

@@ -10,8 +10,8 @@ export default drawing({
   file: 'Signs3/give1.jpg', width: 960, height: 600, view: [640, 400], background: C.verge,
   svg: () => {
     const { cx, cy } = J, h = 70, lane = 1.75 * M;
-    const a = { at: [cx - lane, cy + h + 76] as const, heading: 0 };
-    const b = { at: [cx + lane, cy - h - 76] as const, heading: 180 };
+    const a = { at: [cx - lane, cy + h + 58] as const, heading: 0 };
+    const b = { at: [cx + lane, cy - h - 58] as const, heading: 180 };
     const an = noseOf(a), bn = noseOf(b);
     return join([
       verge(),

@@ -45,7 +45,8 @@ export default drawing({
       yieldLine,
       signPost(signFoot, (bx) => yieldSign({ box: bx }), 80, 14),
       pathArrow(d().M(bn[0], bn[1]).L(V[0] - 30, TOP + hw).toString(), [V[0] - 30, TOP + hw], [1, 0]),
-      pathArrow(d().M(an[0], an[1]).L(E[0] + 30, E[1] + 9).Q(E[0] + 120, TOP + hw, E[0] + 200, TOP + hw).toString(), [E[0] + 200, TOP + hw], [1, 0]),
+      // a's path ends on b's, well short of b's head: a fits in behind b.
+      pathArrow(d().M(an[0], an[1]).L(E[0] + 30, E[1] + 9).Q(E[0] + 100, TOP + hw, E[0] + 150, TOP + hw).toString(), [E[0] + 150, TOP + hw], [1, 0]),
       carALabelled({ ...a, moving: true }),
       carBLabelled({ ...b, moving: true }),
     ]);

@@ -20,7 +20,7 @@ export default drawing({
         ? rect(x + (i * w) / n + 2, y, w / n - 8, hh, { fill: C.paint })
         : rect(x, y + (i * hh) / n + 2, w, hh / n - 8, { fill: C.paint })));
     const ringR = R - RING / 2;
-    const aB = 224, a = { at: at(aB, ringR), heading: aB + 90 };
+    const aB = 234, a = { at: at(aB, ringR), heading: aB + 90 };
     const b = { at: [CX - mouth - 22 - 2.25 * M, CY - lane] as const, heading: 90 };
     const an = noseOf(a), bn = noseOf(b);
     const arc = (from: number, to: number) => {
@@ -28,7 +28,8 @@ export default drawing({
       for (let k = from; k <= to; k += 6) { const q = at(k, ringR); p.L(q[0], q[1]); }
       return p.toString();
     };
-    const end = at(300, ringR), endDir = [Math.cos(rad(300)), Math.sin(rad(300))] as const;
+    // a's path runs on past b's entry, in front of b's nose.
+    const endB = 338, end = at(endB, ringR), endDir = [Math.cos(rad(endB)), Math.sin(rad(endB))] as const;
     return join([
       verge(),
       road([CX, 0], [CX, CY - mouth]), road([CX, CY + mouth], [CX, V[1]]),
@@ -43,8 +44,8 @@ export default drawing({
       signPost([CX + h + 44, CY - mouth + 8], (bx) => yieldSign({ box: bx }), 62, 8),
       signPost([CX + mouth + 60, CY + h + 80], (bx) => yieldSign({ box: bx }), 62, 8),
       signPost([CX - h - 44, CY + mouth + 76], (bx) => yieldSign({ box: bx }), 62, 8),
-      pathArrow(arc(aB + 14, 300), end, endDir),
       pathArrow(d().M(bn[0], bn[1]).L(CX - mouth + 10, CY - lane).toString(), [CX - mouth + 10, CY - lane], [1, 0]),
+      pathArrow(arc(aB + 14, endB), end, endDir),
       carALabelled({ ...a, moving: true }),
       carBLabelled(b),
     ]);

@@ -2,8 +2,8 @@ import { C, d, drawing, join, M, noseOf, pathArrow, rect, road, verge } from '..
 import { carALabelled, carBLabelled } from '../../lib/symbols/labelledCar';
 import { gateOpen, houseRoof } from '../../lib/symbols/streetTop';
 
-// Car b noses out of a private driveway, across the sidewalk; car a drives along
-// the road, so b must wait for it.
+// Car b waits across the sidewalk at the mouth of a private driveway, its nose at the
+// kerb and clear of a's lane; car a drives along the road, so b must wait for it.
 const V = [640, 400] as const;
 const CY = 290, SW = 36; // road centre; sidewalk width
 const DX = 330, DW = 66; // driveway centre and width
@@ -12,7 +12,7 @@ export default drawing({
   file: 'Signs3/give8.jpg', width: 960, height: 600, view: V, background: C.verge,
   svg: () => {
     const h = 70, lane = 1.75 * M, kerb = CY - h, wall = kerb - SW;
-    const b = { at: [DX, kerb - 2.25 * M + 30] as const, heading: 180 };
+    const b = { at: [DX, kerb - 2.25 * M - 4] as const, heading: 180 };
     const a = { at: [150, CY - lane] as const, heading: 90 };
     const an = noseOf(a), bn = noseOf(b);
     return join([

@@ -8,10 +8,11 @@ const J = { cx: 288, cy: 56, lanesNS: 4, lanesEW: 2, laneLines: true, centre: 's
 export default drawing({
   file: 'Signs3/uright.png', width: 960, height: 600, view: V, background: C.asphalt,
   svg: () => {
-    const tail = J.cy + LANE + 12.5 * M;
+    // Painted larger than life so the U-turn arrow reads at phone size.
+    const tail = V[1] + 4, k = M * 1.9;
     const arrows = [
-      ...laneArrow('uturn', 0, 0, 7).map((g) => plan(g, [J.cx - LANE / 2 - 4, tail], M * 1.2)),
-      ...laneArrow('straight', 0, 0, 7).map((g) => plan(g, [J.cx - 1.5 * LANE, tail], M * 1.2)),
+      ...laneArrow('uturn', 0, 0, 5).map((g) => plan(g, [J.cx - LANE / 2 - 2, tail], k)),
+      ...laneArrow('straight', 0, 0, 5).map((g) => plan(g, [J.cx - 1.5 * LANE, tail], k)),
     ];
     return join([verge(), junction(J), holdLine(J, 's', 'stop'), ...arrows.map((p) => polygon(p, { fill: C.paint }))]);
   },
