@@ -75,7 +75,7 @@ class Plain extends StatefulPage {
 }
 
 describe('layers', () => {
-  const visibility = (node: { props: { style: Record<string, string> } }) => node.props.style.visibility ?? 'visible';
+  const visibility = (node: { props: { style: string } }) => /visibility:(\w+)/.exec(node.props.style)?.[1] ?? 'visible';
 
   it.each<[string, ('page' | 'dialog')[], string[]]>([
     ['one page', [], ['visible']],

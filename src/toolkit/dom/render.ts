@@ -10,6 +10,7 @@ import type { MainAlign, PropsOf, TapHandler, View } from '../view';
 import { slotOf } from '../view';
 import { RouteEnvContext, type Converter, type RouteEnv } from './env';
 import { imageNode } from './image';
+import { cssText } from './css';
 import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style } from './layout';
 import { ListBuilderView } from './list';
 import { MemoView } from './memo';
@@ -44,8 +45,10 @@ function onTap(handler: TapHandler): (event: Event) => void {
 
 const swallow = (event: Event): void => event.stopPropagation();
 
-const el = (tag: string, props: Record<string, unknown>, ...children: ComponentChildren[]): VNode<any> =>
-  h(tag, props, ...children);
+const el = (tag: string, props: Record<string, unknown>, ...children: ComponentChildren[]): VNode<any> => {
+  const style = props.style;
+  return h(tag, style && typeof style === 'object' ? { ...props, style: cssText(style as Style) } : props, ...children);
+};
 
 const PAGE_LAYER: Style = {
   position: 'absolute',
