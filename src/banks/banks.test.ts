@@ -41,17 +41,23 @@ describe.each(practiceTestSettings.map((s) => [s.testNumber, s] as const))('bank
     });
     expect(faults).toEqual([]);
   });
-
-  it.runIf(settings.category === 'signs')('labels the Signs options a), b), c) in order', () => {
-    const faults: string[] = [];
-    bank.options.forEach((options, i) => {
-      options.forEach((o, k) => {
-        if (!o.startsWith(`${'abc'[k]}) `)) faults.push(`${where(i)}, option ${k + 1}: ${JSON.stringify(o)}`);
-      });
-    });
-    expect(faults).toEqual([]);
-  });
 });
+
+describe.each(practiceTestSettings.filter((s) => s.category === 'signs').map((s) => [s.testNumber] as const))(
+  'Signs bank of test %i',
+  (testNumber) => {
+    it('labels its options a), b), c) in order', () => {
+      const bank = new QuestionBank(recordsOfTest(testNumber), true);
+      const faults: string[] = [];
+      bank.options.forEach((options, i) => {
+        options.forEach((o, k) => {
+          if (!o.startsWith(`${'abc'[k]}) `)) faults.push(`test ${testNumber}, question ${i + 1}, option ${k + 1}: ${JSON.stringify(o)}`);
+        });
+      });
+      expect(faults).toEqual([]);
+    });
+  },
+);
 
 describe('banks as data', () => {
   it('lists imageNames first in banks with pictures', () => {
