@@ -216,15 +216,11 @@ export class Renderer implements Converter {
             onClick: onTap(p.onPressed),
             style: {
               ...item,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              boxSizing: 'border-box',
+              ...BUTTON,
               padding: insetsCss(p.padding),
               minWidth: '48px',
               minHeight: '48px',
               background: 'transparent',
-              cursor: 'pointer',
             },
           },
           this.child(view, 'none'),
@@ -239,10 +235,7 @@ export class Renderer implements Converter {
             onClick: onTap(p.onPressed),
             style: {
               ...item,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              boxSizing: 'border-box',
+              ...BUTTON,
               minWidth: '88px',
               minHeight: '36px',
               padding: '0 16px',
@@ -252,7 +245,6 @@ export class Renderer implements Converter {
               color: colorCss(this.theme.textColor),
               fontSize: '14px',
               fontWeight: '500',
-              cursor: 'pointer',
             },
           },
           this.child(view, 'btn'),
@@ -593,6 +585,8 @@ class FactorAlign extends Component<{ style: Style; factor: number; child: VNode
 
 const COLUMN: Style = { display: 'flex', flexDirection: 'column' };
 const TAPPABLE: Style = { display: 'contents', cursor: 'pointer' };
+/** A tap target that centres its content. */
+const BUTTON: Style = { display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', cursor: 'pointer' };
 const SCROLL_VIEW: Style = {
   ...COLUMN,
   overflowY: 'auto',
