@@ -264,3 +264,23 @@ export function signalPost(foot: Pt, lamps: SignalOptions, h = 70): string {
   const k = h / s.h;
   return place(s, box(foot[0] - (s.w * k) / 2, foot[1] - h, s.w * k, h));
 }
+
+/**
+ * A crossroads with stop lines and a robot on each approach's left verge; `green` names the
+ * road whose approaches have green (the other shows red). `h` is the junction's half-size.
+ */
+export function signalledCrossroads(o: { cx: number; cy: number }, green: 'northSouth' | 'eastWest', h = 70): string {
+  const { cx, cy } = o;
+  const arms: Dir[] = ['n', 'e', 's', 'w'];
+  const lit = (on: boolean): SignalOptions => (on ? { green: 'on', glow: true } : { red: 'on', glow: true });
+  const ns = green === 'northSouth';
+  return join([
+    verge(),
+    junction({ ...o, arms }),
+    ...arms.map((f) => holdLine({ ...o, arms }, f, 'stop')),
+    signalPost([cx - h - 22, cy + h + 84], lit(ns)), // northbound
+    signalPost([cx + h + 22, cy - h - 8], lit(ns)), // southbound
+    signalPost([cx - h - 22, cy - h - 8], lit(!ns)), // eastbound
+    signalPost([cx + h + 22, cy + h + 84], lit(!ns)), // westbound
+  ]);
+}

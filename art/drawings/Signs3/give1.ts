@@ -1,10 +1,9 @@
-import { C, d, drawing, holdLine, join, junction, M, noseOf, pathArrow, signalPost, verge, type Dir } from '../../lib/index';
+import { C, d, drawing, join, M, noseOf, pathArrow, signalledCrossroads } from '../../lib/index';
 import { carALabelled, carBLabelled } from '../../lib/symbols/labelledCar';
 
 // Crossroads, north and south approaches green: car a goes straight on; oncoming
 // car b signals a right turn across a's path, so b must wait for a.
 const J = { cx: 320, cy: 200 };
-const ARMS: Dir[] = ['n', 'e', 's', 'w'];
 
 export default drawing({
   file: 'Signs3/give1.jpg', width: 960, height: 600, view: [640, 400], background: C.verge,
@@ -14,13 +13,7 @@ export default drawing({
     const b = { at: [cx + lane, cy - h - 58] as const, heading: 180 };
     const an = noseOf(a), bn = noseOf(b);
     return join([
-      verge(),
-      junction({ ...J, arms: ARMS }),
-      ARMS.map((f) => holdLine({ ...J, arms: ARMS }, f, 'stop')),
-      signalPost([cx - h - 22, cy + h + 84], { green: 'on', glow: true }),
-      signalPost([cx + h + 22, cy - h - 8], { green: 'on', glow: true }),
-      signalPost([cx - h - 22, cy - h - 8], { red: 'on', glow: true }),
-      signalPost([cx + h + 22, cy + h + 84], { red: 'on', glow: true }),
+      signalledCrossroads(J, 'northSouth'),
       pathArrow(d().M(bn[0], bn[1]).L(bn[0], cy - 20).Q(bn[0], cy + lane, cx - 20, cy + lane).L(cx - 120, cy + lane).toString(), [cx - 120, cy + lane], [-1, 0]),
       pathArrow(d().M(an[0], an[1]).L(an[0], 14).toString(), [an[0], 14], [0, -1]),
       carALabelled({ ...a, moving: true }),

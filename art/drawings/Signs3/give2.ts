@@ -1,10 +1,9 @@
-import { C, d, drawing, holdLine, join, junction, M, noseOf, pathArrow, signalPost, verge, type Dir } from '../../lib/index';
+import { C, d, drawing, join, M, noseOf, pathArrow, signalledCrossroads } from '../../lib/index';
 import { carALabelled, carBLabelled } from '../../lib/symbols/labelledCar';
 
 // Crossroads with robots: eastbound car a has green; northbound car b has red
 // and waits at its stop line.
 const J = { cx: 330, cy: 187 };
-const ARMS: Dir[] = ['n', 'e', 's', 'w'];
 
 export default drawing({
   file: 'Signs3/give2.jpg', width: 960, height: 600, view: [600, 375], background: C.verge,
@@ -14,14 +13,7 @@ export default drawing({
     const b = { at: [cx - lane, cy + h + 22 + 2.25 * M] as const, heading: 0 };
     const an = noseOf(a), bn = noseOf(b);
     return join([
-      verge(),
-      junction({ ...J, arms: ARMS }),
-      ARMS.map((f) => holdLine({ ...J, arms: ARMS }, f, 'stop')),
-      // Each approach's robot stands on its left verge: west arm at the north-west corner, and so on.
-      signalPost([cx - h - 26, cy - h - 8], { green: 'on', glow: true }),
-      signalPost([cx + h + 22, cy + h + 84], { green: 'on', glow: true }),
-      signalPost([cx - h - 22, cy + h + 84], { red: 'on', glow: true }),
-      signalPost([cx + h + 22, cy - h - 8], { red: 'on', glow: true }),
+      signalledCrossroads(J, 'eastWest'),
       pathArrow(d().M(bn[0], bn[1]).L(bn[0], cy - h - 30).toString(), [bn[0], cy - h - 30], [0, -1]),
       pathArrow(d().M(an[0], an[1]).L(cx + h + 100, cy - lane).toString(), [cx + h + 100, cy - lane], [1, 0]),
       carALabelled({ ...a, moving: true }),

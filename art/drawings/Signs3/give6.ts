@@ -1,10 +1,9 @@
-import { C, d, drawing, holdLine, join, junction, M, noseOf, pathArrow, signalPost, verge, type Dir } from '../../lib/index';
+import { C, d, drawing, join, M, noseOf, pathArrow, signalledCrossroads } from '../../lib/index';
 import { carALabelled, carBLabelled } from '../../lib/symbols/labelledCar';
 
 // Crossroads, north and south approaches green: car a (from the north) and car b
 // (from the south) both turn left, into different roads; their paths never meet.
 const J = { cx: 320, cy: 200 };
-const ARMS: Dir[] = ['n', 'e', 's', 'w'];
 
 export default drawing({
   file: 'Signs3/give6.jpg', width: 960, height: 600, view: [640, 400], background: C.verge,
@@ -14,13 +13,7 @@ export default drawing({
     const b = { at: [cx - lane, cy + h + 58] as const, heading: 0 };
     const an = noseOf(a), bn = noseOf(b);
     return join([
-      verge(),
-      junction({ ...J, arms: ARMS }),
-      ARMS.map((f) => holdLine({ ...J, arms: ARMS }, f, 'stop')),
-      signalPost([cx - h - 22, cy + h + 84], { green: 'on', glow: true }),
-      signalPost([cx + h + 22, cy - h - 8], { green: 'on', glow: true }),
-      signalPost([cx - h - 22, cy - h - 8], { red: 'on', glow: true }),
-      signalPost([cx + h + 22, cy + h + 84], { red: 'on', glow: true }),
+      signalledCrossroads(J, 'northSouth'),
       pathArrow(d().M(an[0], an[1]).L(an[0], cy - h - 6).Q(an[0], cy - lane, cx + h + 10, cy - lane).L(cx + h + 110, cy - lane).toString(), [cx + h + 110, cy - lane], [1, 0]),
       pathArrow(d().M(bn[0], bn[1]).L(bn[0], cy + h + 6).Q(bn[0], cy + lane, cx - h - 10, cy + lane).L(cx - h - 110, cy + lane).toString(), [cx - h - 110, cy + lane], [-1, 0]),
       carALabelled({ ...a, moving: true, indicate: 'left' }),
