@@ -60,7 +60,7 @@ const GIVEN: readonly Given[] = [
   ...fullRow(
     13,
     1,
-    'If a load is 50 feet long, the minimum number of tie-downs required is:',
+    'If a load is 50 feet long, the rule of one tie-down for every 10 feet calls for at least:',
     ['10.', '5.', '4.', '3.'],
     '5.',
   ),
@@ -83,8 +83,15 @@ const GIVEN: readonly Given[] = [
     ],
     'You should watch gauges for signs of trouble.',
   ),
-  // Test 12, question 7: bare numbers, compared as text.
-  ...fullRow(12, 7, 'How many red reflective triangles should you carry?', ['2', '6', '5', '3'], '3'),
+  // Test 12, question 7: bare numbers, compared as text. Each vehicle of a combination needs its own
+  // triangle, all of which may ride on the drawing vehicle.
+  ...fullRow(
+    12,
+    7,
+    'Your truck-tractor draws two semi-trailers. At least how many red reflective triangles must the combination carry?',
+    ['2', '6', '5', '3'],
+    '3',
+  ),
   // Test 11: the gap statement of question 6 and the four uses of "All of the above.".
   { test: 11, q: 6, what: 'question', expected: 'When the tractor protection valve closes, the trailer _______ brakes will come on.' },
   { test: 11, q: 9, what: 'option 4', expected: 'All of the above.' },
@@ -170,7 +177,7 @@ describe('Code 3 banks: sizes and style', () => {
   });
 });
 
-describe('Code 3 banks: invariants and style of Parts 2.101 and 2.104', () => {
+describe('Code 3 banks: invariants and house style', () => {
   it.each(TESTS)('test %i: 20 questions, 4 distinct options each, one of them the answer, no pictures', (t) => {
     const b = banks[t];
     expect(b.imageNames, `test ${t}: imageNames`).toBeUndefined();
@@ -221,5 +228,18 @@ describe('Code 3 banks: invariants and style of Parts 2.101 and 2.104', () => {
 
     const texts = all.map((r) => r.question);
     expect(new Set(texts).size, 'no question text occurs twice').toBe(texts.length);
+  });
+});
+
+describe('Code 3 banks: legal quantities as South African law states them', () => {
+  // Imperial units are the house style, but a learner who answers a legal rule in feet, inches or a US time limit
+  // fails the real test.
+  const LEGAL_SUBJECT = /triangle|warning device|tread|following distance/i;
+  const US_QUANTITY = /\b(feet|foot|inch|inches|minutes)\b|\d+\/32/;
+  const cases = TESTS.flatMap((t) =>
+    records[t].flatMap((r, i) => (LEGAL_SUBJECT.test(r.question) ? [[`test ${t}, question ${i + 1}`, r.answer] as const] : [])),
+  );
+  it.each(cases)('%s answers without a US quantity', (where, answer) => {
+    expect(US_QUANTITY.test(answer), `${where}: ${JSON.stringify(answer)}`).toBe(false);
   });
 });

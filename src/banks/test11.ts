@@ -131,19 +131,19 @@ const test11: QuestionRecords = [
     answer: 'Too fast.',
   },
   {
-    question: 'The minimum tread depth allowed in every major groove of a front tire is:',
-    options: ['1/32 inch.', '2/32 inch.', '6/32 inch.', '4/32 inch.'],
-    answer: '4/32 inch.',
+    question: 'By law, the tread pattern of every tire on your truck must be clearly visible and at least how deep?',
+    options: ['0.5 mm.', '0.2 mm.', '0.8 mm.', '1 mm.'],
+    answer: '1 mm.',
   },
   {
     question: 'If you stop on a two-lane road carrying traffic in both directions, you should place your warning devices:',
     options: [
-      'within 10 feet of the rear bumper only.',
+      'within 10 feet of the rear bumper, where it also guards the back of the truck.',
+      'At least 45 m behind, facing the traffic that comes from behind.',
       'Within 10 feet of the front or rear corners, about 100 feet behind and about 100 feet ahead of your vehicle.',
-      'About 500 feet behind the vehicle only.',
       'On the roof of the cab, facing the oncoming traffic.',
     ],
-    answer: 'Within 10 feet of the front or rear corners, about 100 feet behind and about 100 feet ahead of your vehicle.',
+    answer: 'At least 45 m behind, facing the traffic that comes from behind.',
   },
   {
     question: 'Common causes of vehicle fires include:',

@@ -18,9 +18,14 @@ const test12: QuestionRecords = [
     answer: '30 mph.',
   },
   {
-    question: 'What is the minimum following distance for the driver of a 40-foot truck travelling at 50 mph on a dry road?',
-    options: ['3 seconds.', '4 seconds.', '5 seconds.', '10 seconds.'],
-    answer: '5 seconds.',
+    question: 'You should increase your following distance behind the vehicle ahead when:',
+    options: [
+      'The road ahead is dry, straight and clear of traffic.',
+      'You are running late and want to keep up with the traffic.',
+      'It rains or a driver behind you follows too closely.',
+      'The vehicle ahead is a car and not another truck.',
+    ],
+    answer: 'It rains or a driver behind you follows too closely.',
   },
   {
     question: 'When you drive down a long, steep downgrade, you should:',
@@ -48,12 +53,12 @@ const test12: QuestionRecords = [
     answer: 'Make objects look smaller and farther away than they really are.',
   },
   {
-    question: 'How many red reflective triangles should you carry?',
+    question: 'Your truck-tractor draws two semi-trailers. At least how many red reflective triangles must the combination carry?',
     options: ['2', '6', '5', '3'],
     answer: '3',
   },
   {
-    question: 'The emergency equipment that you must carry includes:',
+    question: 'The emergency equipment that you should carry includes:',
     options: [
       'spare electrical fuses, unless the vehicle has circuit breakers.',
       'A fire extinguisher that is properly charged and rated.',
@@ -93,14 +98,19 @@ const test12: QuestionRecords = [
     answer: 'Drive slowly in a low gear and apply the brakes lightly.',
   },
   {
-    question: 'After checking your cargo within the first 50 miles of a trip, you should check it again every:',
-    options: ['1 hour or 50 miles.', '3 hours or 150 miles.', '6 hours or 300 miles.', '12 hours or 600 miles.'],
-    answer: '3 hours or 150 miles.',
+    question: 'Once your load has been checked at the start of a trip, you should check it again:',
+    options: [
+      'Only when the trip is over and the load is off.',
+      'At your stops, and after hard braking or a rough road.',
+      'Never, as long as the tie-downs were tight when you left.',
+      'Only if a traffic officer stops you and tells you to check it.',
+    ],
+    answer: 'At your stops, and after hard braking or a rough road.',
   },
   {
     question: 'When you back a truck, you should:',
     options: [
-      'back toward the right side because you can see more.',
+      'back toward the left side because you can see more.',
       'Back quickly to get out of the way of other traffic.',
       'Back toward the driver\'s side whenever possible.',
       'Never use a helper.',
@@ -114,25 +124,25 @@ const test12: QuestionRecords = [
     answer: 'One inch.',
   },
   {
-    question: 'The tie-downs that secure a load must have an aggregate working load limit of at least:',
+    question: 'By law, a load that is not safely contained within the body of your truck must be:',
     options: [
-      'one-tenth of the weight of the cargo.',
-      'One-quarter of the weight of the cargo.',
-      'One-half of the weight of the cargo.',
-      'Twice the weight of the cargo.',
+      'carried only at night, when the roads are quiet.',
+      'Covered with a tarp, and needs nothing more than that.',
+      'Securely fastened so that it cannot be dislodged or spilled.',
+      'Tied down only if it weighs more than half of what the truck may carry.',
     ],
-    answer: 'One-half of the weight of the cargo.',
+    answer: 'Securely fastened so that it cannot be dislodged or spilled.',
   },
   {
     question:
-      'Your truck has broken down on a one-way road and you have stopped on the shoulder with your hazard lights on. Where should you place the three reflective triangles?',
+      'Your truck has broken down on a one-way road and you have stopped on the shoulder with your hazard lights on. How far from the road edge should your triangle stand?',
     options: [
-      'at 10 feet, 100 feet and 200 feet behind the vehicle, toward the approaching traffic.',
-      'One in front, one at the side and one at the rear of the vehicle.',
-      'All three within 10 feet of the rear of the vehicle.',
-      'At 50 feet, 500 feet and 1,000 feet in front of the vehicle.',
+      'about as far as the middle of the truck is from that edge.',
+      'Right on the edge, so that it does not get in the way of traffic at all.',
+      'In the middle of the fast lane, where the most drivers will see it.',
+      'Off the road, in the grass beyond the shoulder, well out of the way of every vehicle.',
     ],
-    answer: 'at 10 feet, 100 feet and 200 feet behind the vehicle, toward the approaching traffic.',
+    answer: 'about as far as the middle of the truck is from that edge.',
   },
   {
     question: 'Compared with a fully loaded truck, an empty truck:',
@@ -145,9 +155,9 @@ const test12: QuestionRecords = [
     answer: 'Can take longer to stop because it has less traction.',
   },
   {
-    question: 'At night, you should dim your high beams when you are within ____ feet of an oncoming vehicle.',
-    options: ['50.', '100.', '500.', '2,000.'],
-    answer: '500.',
+    question: 'At night, you must switch your headlamps to ________ whenever the main beam could dazzle oncoming traffic.',
+    options: ['Parking lamps.', 'Fog lamps only.', 'Dipped beam.', 'Hazard lights.'],
+    answer: 'Dipped beam.',
   },
   {
     question: 'At a railroad crossing, you should:',

@@ -3,7 +3,7 @@ import type { QuestionRecords } from './questionBank';
 // Code 3 (heavy motor vehicle), practice test 13.
 const test13: QuestionRecords = [
   {
-    question: 'If a load is 50 feet long, the minimum number of tie-downs required is:',
+    question: 'If a load is 50 feet long, the rule of one tie-down for every 10 feet calls for at least:',
     options: ['10.', '5.', '4.', '3.'],
     answer: '5.',
   },
@@ -155,10 +155,10 @@ const test13: QuestionRecords = [
     answer: 'Follow a shorter path, inside the path of the front wheels.',
   },
   {
-    question: 'To make a right turn with a long vehicle, you should:',
+    question: 'To make a left turn with a long vehicle, you should:',
     options: [
-      'swing wide to the left before you start the turn.',
-      'Make the turn from the left lane.',
+      'swing wide to the right before you start the turn.',
+      'Make the turn from the right lane.',
       'Turn as quickly as possible.',
       'Turn wide, if you must, as you complete the turn.',
     ],

@@ -28,9 +28,9 @@ const test14: QuestionRecords = [
     answer: 'Four times as long.',
   },
   {
-    question: 'Within how many minutes of stopping on the road must you put out your warning devices?',
-    options: ['30 minutes.', '20 minutes.', '10 minutes.', '60 minutes.'],
-    answer: '10 minutes.',
+    question: 'Your truck breaks down on the shoulder of a public road. When must you put out your warning triangle?',
+    options: ['After 30 minutes.', 'Only once it is dark.', 'As soon as it stops.', 'Only if it stays there for an hour or more.'],
+    answer: 'As soon as it stops.',
   },
   {
     question: 'If you must drive onto the shoulder to avoid a crash, you should:',
@@ -56,21 +56,21 @@ const test14: QuestionRecords = [
     question: 'What is the proper following distance for a  foot truck travelling at  mph?',
     options: [
       'one second for every 5 feet of vehicle length, at any speed.',
-      'At least one second for every 10 feet of vehicle length, plus one more second at speeds over 40 mph.',
-      'Two seconds, no matter how long the vehicle is.',
-      'One second for every 20 feet of vehicle length, minus one second at speeds over 40 mph.',
+      'A gap that is reasonable for the speed, the traffic and the road.',
+      'Two seconds, however long the truck is and whatever the road is like.',
+      'One second for every 20 feet of vehicle length, minus one second at speeds over 40 mph, wet roads and dry.',
     ],
-    answer: 'At least one second for every 10 feet of vehicle length, plus one more second at speeds over 40 mph.',
+    answer: 'A gap that is reasonable for the speed, the traffic and the road.',
   },
   {
     question: 'If an oncoming driver drifts into your lane, the best move is usually to:',
     options: [
-      'steer to the left.',
+      'steer to the right, into the other lane.',
       'Stop in your lane and wait.',
-      'Steer to the right.',
-      'Speed up.',
+      'Steer to the left.',
+      'Speed up to get past it.',
     ],
-    answer: 'Steer to the right.',
+    answer: 'Steer to the left.',
   },
   {
     question: 'Brake fade is caused by:',
@@ -111,11 +111,11 @@ const test14: QuestionRecords = [
     question: 'If your vehicle gets stuck on a railroad crossing, you should:',
     options: [
       'stay in the vehicle and keep trying to start it.',
-      'Get out of the vehicle and away from the tracks, then phone the number on the emergency notification sign.',
-      'Stand on the tracks and wave at the train.',
-      'Walk along the tracks to look for help.',
+      'Get everyone out and well away from the tracks, then call for help.',
+      'Stand on the tracks and wave at the train so that it stops in time.',
+      'Walk along the tracks toward the train to look for help.',
     ],
-    answer: 'Get out of the vehicle and away from the tracks, then phone the number on the emergency notification sign.',
+    answer: 'Get everyone out and well away from the tracks, then call for help.',
   },
   {
     question: 'You should check your mirrors:',

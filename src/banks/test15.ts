@@ -141,14 +141,14 @@ const test15: QuestionRecords = [
     answer: 'Stay stopped until the tire cools, and do not let air out of it.',
   },
   {
-    question: 'If you must stop within 500 feet of a hill or curve that blocks the view, the rear warning device should be placed:',
+    question: 'You must stop just past a curve that hides your truck from drivers behind you. Your warning triangle should be placed:',
     options: [
-      'within 10 feet of the rear of the vehicle.',
-      'On the roof of the cab.',
-      'About 500 feet in front of the vehicle.',
-      'From 100 to 500 feet behind the vehicle.',
+      'within 10 feet of the rear, where your tail lamps will light it up.',
+      'On the roof of the cab, where it can be seen from far away.',
+      'About 45 m in front of the vehicle, facing the way you were driving.',
+      'At least 45 m back, and farther if needed to be seen before the curve.',
     ],
-    answer: 'From 100 to 500 feet behind the vehicle.',
+    answer: 'At least 45 m back, and farther if needed to be seen before the curve.',
   },
   {
     question: 'If your brakes fail on a long downgrade and there is an escape ramp ahead, you should:',
@@ -171,14 +171,14 @@ const test15: QuestionRecords = [
     answer: 'Locking the drive wheels, for example by braking too hard on a slippery road.',
   },
   {
-    question: 'Buses and vehicles carrying placarded hazardous materials must stop before a railroad crossing:',
+    question: 'As you approach a level crossing with a bus or a loaded truck, you should:',
     options: [
-      'Within 5 feet of the nearest rail.',
-      'On the tracks, to get a better view.',
-      'Between 100 and 200 feet from the nearest rail.',
-      'Between 15 and 50 feet from the nearest rail.',
+      'Speed up so that you spend as little time as possible on the tracks.',
+      'Drive onto the crossing and then check that there is room beyond it.',
+      'Stop on the tracks, where you get the best view along the line.',
+      'Look right and left for trains, and give way to them.',
     ],
-    answer: 'Between 15 and 50 feet from the nearest rail.',
+    answer: 'Look right and left for trains, and give way to them.',
   },
   {
     question: 'If the trailer of your combination starts to skid and swing out, you should:',
