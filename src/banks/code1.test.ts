@@ -83,7 +83,7 @@ const given: readonly GivenRow[] = [
     number: 12,
     question: 'When the engine \u201Clocks\u201D, it is usually:',
     options: ['out of balance', 'low on oil', 'broken', 'wobbling'],
-    correct: 3,
+    correct: 2,
   },
   { test: 2, number: 21, ...CURVE_STOP },
   {
@@ -149,17 +149,19 @@ describe('Code 1 banks: fixed rows', () => {
     expect(b.options[6], label(5, 7)).not.toBe(a.options[20]);
   });
 
-  it('test 3, question 18: answer "0,08%" appears exactly once among the options', () => {
+  it('test 3, question 18: the blood alcohol limit is 0,05 and "0,08%" is only a wrong option', () => {
     const bank = banks['3'];
     const name = label(3, 18);
     expect(bank.questions[17], name).toBe(
       'You are considered intoxicated if you have a blood alcohol concentration of _____ or above.',
     );
     expect(bank.options[17].slice(0, 3), name).toEqual(['0,09%', '0,08%', '0,05%']);
-    expect(bank.options[17].length, name).toBe(4);
-    expect(bank.options[17][3], `${name}: option 4 differs from the answer`).not.toBe('0,08%');
-    expect(bank.correctAnswers[17], name).toBe('0,08%');
-    expect(bank.options[17].filter((option) => option === '0,08%').length, name).toBe(1);
+    expect(bank.options[17][3], `${name}: option 4 is neither the answer nor the old answer`).not.toMatch(/^0,0[58]%$/);
+    expect(bank.correctAnswers[17], name).toBe('0,05%');
+    expect(
+      bank.options[17].map((option) => isCorrectOption(option, bank.correctAnswers[17])),
+      `${name}: only option 3 is correct`,
+    ).toEqual([false, false, true, false]);
   });
 });
 

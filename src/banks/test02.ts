@@ -85,7 +85,7 @@ const test02: QuestionRecords = [
   {
     question: 'When the engine “locks”, it is usually:',
     options: ['out of balance', 'low on oil', 'broken', 'wobbling'],
-    answer: 'broken',
+    answer: 'low on oil',
   },
   {
     question: 'If a dog chases you, you should:',

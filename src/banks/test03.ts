@@ -145,7 +145,7 @@ const test03: QuestionRecords = [
   {
     question: 'You are considered intoxicated if you have a blood alcohol concentration of _____ or above.',
     options: ['0,09%', '0,08%', '0,05%', '0,15%'],
-    answer: '0,08%',
+    answer: '0,05%',
   },
   {
     question: 'Your goggles or face shield should be:',
