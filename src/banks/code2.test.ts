@@ -42,7 +42,8 @@ const PICTURES: PictureRow[] = [
   [8, 4, 'small.png', 'This road sign means:', 'The right lane ends soon.'],
   [8, 6, 'Crossroad.png', 'This sign indicates:', 'cross roads ahead.'],
   [8, 12, 'why.png', 'This road sign means:', '(Y) intersection ahead.'],
-  [8, 20, 'limit.png', 'This sign indicates the _______________ vehicles can safely travel in this area.', 'maximum speed.'],
+  // A limit is the legal maximum, not a promise that the speed is safe.
+  [8, 20, 'limit.png', 'This sign indicates the _______________ vehicles may legally travel in this area.', 'maximum speed.'],
   [8, 21, 'notar.png', 'This road sign warns drivers that:', 'the road surface ahead changes to a low-type surface or earth road.'],
   [8, 22, 'Noright.png', 'This sign tells drivers that:', 'They must not make a right turn.'],
   [8, 23, 'robot.png', 'This road sign means:', 'There is a traffic signal ahead.'],
@@ -101,7 +102,8 @@ const FULL_ROWS: FullRow[] = [
     1,
     'not',
     'Yellow traffic signs:',
-    ['guide drivers.', 'Warn drivers.', 'When combined with an octagonal shape, tell drivers they must come to a complete stop at the marked stop line.', 'Give directional information.'],
+    // A yellow background marks a temporary sign; warning signs are red-bordered triangles.
+    ['guide drivers.', 'Show temporary conditions, such as road works.', 'When combined with an octagonal shape, tell drivers they must come to a complete stop at the marked stop line.', 'Give directional information.'],
     2,
   ],
   [
@@ -109,8 +111,9 @@ const FULL_ROWS: FullRow[] = [
     18,
     'not',
     'If your gas pedal is stuck, you should:',
-    ['hook your shoe under the pedal and see if you can free it.', ' If not, shift into neutral and use the brake to slow your vehicle and get off the road.', 'Try pumping it to increase pressure.', 'Ease your foot off the gas pedal and brake gently.'],
-    1,
+    // Reaching for the pedal is the mistake; neutral, brake and get off the road is the answer.
+    ['hook your shoe under the pedal and see if you can free it.', ' Shift into neutral and use the brake to slow your vehicle and get off the road.', 'Try pumping it to increase pressure.', 'Ease your foot off the gas pedal and brake gently.'],
+    2,
   ],
   [
     7,
@@ -132,7 +135,8 @@ const FULL_ROWS: FullRow[] = [
     6,
     21,
     'not',
-    'If a bus has signaled and is pulling back onto the roadway, you must:',
+    // The bus moving off must give way; letting it in is courtesy, not a duty.
+    'If a bus has signaled and is pulling back onto the roadway, you should:',
     ['honk to let them know you’re there.', 'Yield.', 'Speed up to pass.', 'Move to the left lane.'],
     2,
   ],

@@ -163,12 +163,12 @@ const test06: QuestionRecords = [
     question: 'If your gas pedal is stuck, you should:',
     options: [
       'hook your shoe under the pedal and see if you can free it.',
-      ' If not, shift into neutral and use the brake to slow your vehicle and get off the road.',
+      ' Shift into neutral and use the brake to slow your vehicle and get off the road.',
       'Try pumping it to increase pressure.',
       'Ease your foot off the gas pedal and brake gently.',
       'Turn off the ignition if your vehicle has power steering.',
     ],
-    answer: 'hook your shoe under the pedal and see if you can free it.',
+    answer: ' Shift into neutral and use the brake to slow your vehicle and get off the road.',
     picture: 'not',
   },
   {
@@ -184,7 +184,7 @@ const test06: QuestionRecords = [
     picture: 'warning.png',
   },
   {
-    question: 'If a bus has signaled and is pulling back onto the roadway, you must:',
+    question: 'If a bus has signaled and is pulling back onto the roadway, you should:',
     options: ['honk to let them know you’re there.', 'Yield.', 'Speed up to pass.', 'Move to the left lane.'],
     answer: 'Yield.',
     picture: 'not',

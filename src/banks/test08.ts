@@ -192,7 +192,7 @@ const test08: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'This sign indicates the _______________ vehicles can safely travel in this area.',
+    question: 'This sign indicates the _______________ vehicles may legally travel in this area.',
     options: ['maximum speed.', 'Minimum speed.', 'Average speed.', 'Speed for trucks only.'],
     answer: 'maximum speed.',
     picture: 'limit.png',

@@ -64,7 +64,7 @@ const test09: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'If your car stalls on a railroad crossing and a train is coming, you should:',
+    question: 'If your car stalls on a level crossing and a train is coming, you should:',
     options: [
       'stay in the car and try to start it.',
       'Push the car along the tracks.',

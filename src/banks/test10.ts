@@ -6,11 +6,11 @@ const test10: QuestionRecords = [
     question: 'Yellow traffic signs:',
     options: [
       'guide drivers.',
-      'Warn drivers.',
+      'Show temporary conditions, such as road works.',
       'When combined with an octagonal shape, tell drivers they must come to a complete stop at the marked stop line.',
       'Give directional information.',
     ],
-    answer: 'Warn drivers.',
+    answer: 'Show temporary conditions, such as road works.',
     picture: 'not',
   },
   {
