@@ -165,6 +165,62 @@ describe('Code 1 banks: fixed rows', () => {
   });
 });
 
+// Answers that state a South African rule (National Road Traffic Act and Regulations, K53):
+// a slip back to another country's figure or habit fails here.
+const southAfricanRules: readonly { test: number; number: number; answer: string }[] = [
+  { test: 1, number: 3, answer: 'may not carry a passenger' },
+  { test: 2, number: 2, answer: 'whenever you ride on a public road' },
+  { test: 2, number: 12, answer: 'low on oil' },
+  { test: 3, number: 4, answer: 'in the left-hand lane unless you are overtaking' },
+  { test: 3, number: 18, answer: '0,05%' },
+  { test: 4, number: 2, answer: '1 mm' },
+  { test: 4, number: 16, answer: 'on the left side, in the direction of traffic' },
+  { test: 5, number: 2, answer: '60 km/h' },
+  { test: 5, number: 15, answer: '0,24 mg per 1 000 ml' },
+  { test: 5, number: 16, answer: 'look towards the left edge of the road' },
+  { test: 5, number: 19, answer: 'holding a cell phone in your hand' },
+];
+
+describe('Code 1 banks: South African rules', () => {
+  it.each(southAfricanRules.map((row) => [label(row.test, row.number), row] as const))('%s', (name, row) => {
+    const bank = banks[String(row.test)];
+    const i = row.number - 1;
+    expect(bank.correctAnswers[i], name).toBe(row.answer);
+    expect(bank.options[i], name).toContain(row.answer);
+  });
+});
+
+const CATCH_ALLS = ['All of the above', 'All the other answers are correct'] as const;
+
+describe('Code 1 banks: how the options read', () => {
+  const all = [1, 2, 3, 4, 5].flatMap((test) => {
+    const bank = banks[String(test)];
+    return bank.questions.map((_, i) => ({ name: label(test, i + 1), options: bank.options[i], answer: bank.correctAnswers[i] }));
+  });
+
+  it('no option ends in a full stop', () => {
+    expect(all.flatMap(({ name, options }) => options.filter((o) => o.endsWith('.')).map((o) => `${name}: ${o}`))).toEqual([]);
+  });
+
+  it('a catch-all option has its exact wording and stands last', () => {
+    const misplaced = all.flatMap(({ name, options }) =>
+      options.flatMap((option, k) => {
+        const looksLikeCatchAll = /^(all|both|none) (of )?the (above|other)/i.test(option);
+        if (!looksLikeCatchAll) return [];
+        const exact = (CATCH_ALLS as readonly string[]).includes(option);
+        return exact && k === options.length - 1 ? [] : [`${name}: ${option} (slot ${k + 1})`];
+      }),
+    );
+    expect(misplaced).toEqual([]);
+  });
+
+  it.each(CATCH_ALLS)('"%s" is the right answer somewhere and a wrong option somewhere', (wording) => {
+    const uses = all.filter(({ options }) => options.includes(wording));
+    expect(uses.some(({ answer }) => answer === wording), 'right somewhere').toBe(true);
+    expect(uses.some(({ answer }) => answer !== wording), 'wrong somewhere').toBe(true);
+  });
+});
+
 describe('Code 1 banks: record rules', () => {
   for (const test of [1, 2, 3, 4, 5]) {
     it(`test ${test}: 25 questions, four distinct options, exactly one correct`, () => {

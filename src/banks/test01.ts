@@ -14,22 +14,22 @@ const test01: QuestionRecords = [
   },
   {
     question: "The front brake gives about ______ of the motorcycle's stopping power.",
-    options: ['one quarter', 'half', 'three-quarters', 'one tenth'],
+    options: ['one quarter', 'one third', 'three-quarters', 'one half, the same as the rear brake'],
     answer: 'three-quarters',
   },
   {
-    question: 'When riding at night, you should:',
+    question: "While you ride on a Code 1 learner's licence, you:",
     options: [
-      'reduce your speed and increase your following distance',
-      'ride closer to the vehicle ahead',
-      'use only your low beam',
-      'wear a darkly tinted visor',
+      'may not carry a passenger',
+      'may carry one passenger who holds a full licence',
+      'may carry a passenger only in daylight',
+      'may carry a passenger outside built-up areas',
     ],
-    answer: 'reduce your speed and increase your following distance',
+    answer: 'may not carry a passenger',
   },
   {
     question: 'Which type of helmet gives your head and face the most protection?',
-    options: ['a half helmet', 'an open-face helmet', 'a peak cap', 'a full-face helmet'],
+    options: ['a half helmet', 'an open-face helmet', 'an open-face helmet with a peak', 'a full-face helmet'],
     answer: 'a full-face helmet',
   },
   {
@@ -45,9 +45,9 @@ const test01: QuestionRecords = [
   {
     question: 'When approaching an intersection, you should:',
     options: [
-      'speed up to clear it quickly',
+      'speed up to clear it sooner',
       'ride close to the centre line',
-      'switch off your headlight',
+      'rest your fingers away from the levers',
       'cover the clutch and both brakes',
     ],
     answer: 'cover the clutch and both brakes',
@@ -55,26 +55,31 @@ const test01: QuestionRecords = [
   {
     question: 'If the rear wheel locks during a quick stop on a straight road, you should:',
     options: [
-      'turn the handlebars sharply',
-      'pull in the clutch and accelerate',
-      'keep the rear wheel locked until you have stopped',
-      'put your feet down and drag them',
+      'release the rear brake at once, then reapply it',
+      'steer sharply the way the rear is sliding',
+      'keep it locked until you have stopped',
+      'put your feet down to steady the motorcycle',
     ],
-    answer: 'keep the rear wheel locked until you have stopped',
+    answer: 'keep it locked until you have stopped',
   },
   {
     question: 'Your passenger should keep both feet on the footrests:',
-    options: ['only when riding fast', 'at all times, even when stopped', 'only in curves', 'only on the freeway'],
+    options: [
+      'only while moving',
+      'at all times, even when stopped',
+      'only in curves and on bumps',
+      'until you slow down to stop',
+    ],
     answer: 'at all times, even when stopped',
   },
   {
     question: 'Alcohol affects your ______ first.',
-    options: ['judgement', 'hearing', 'sense of smell', 'sense of taste'],
+    options: ['judgement', 'hearing', 'muscle strength', 'sense of balance'],
     answer: 'judgement',
   },
   {
-    question: 'The only thing that removes alcohol from your body is:',
-    options: ['drinking black coffee', 'taking a cold shower', 'exercise', 'time'],
+    question: 'Which of these removes alcohol from your body?',
+    options: ['strong black coffee', 'a cold shower', 'time', 'All of the above'],
     answer: 'time',
   },
   {
@@ -85,10 +90,10 @@ const test01: QuestionRecords = [
   {
     question: 'When you carry a passenger, you should adjust:',
     options: [
-      'the fuel mixture',
-      'the size of the front wheel',
+      'the idle speed and the choke setting',
+      'the angle of the handlebars',
       'the tyre pressure and suspension',
-      'the width of the handlebars',
+      'the chain slack and the clutch lever',
     ],
     answer: 'the tyre pressure and suspension',
   },
@@ -99,7 +104,7 @@ const test01: QuestionRecords = [
   },
   {
     question: 'In a convex mirror, vehicles behind you look ______ and ______ than they really are.',
-    options: ['larger; closer', 'larger; farther away', 'smaller; closer', 'smaller; farther away'],
+    options: ['larger; closer', 'the same size; farther away', 'smaller; closer', 'smaller; farther away'],
     answer: 'smaller; farther away',
   },
   {
@@ -107,35 +112,40 @@ const test01: QuestionRecords = [
     options: [
       'change lanes or let the driver pass',
       'speed up to get away',
-      'brake suddenly to warn the driver',
-      'turn around to wave the driver back',
+      'brake sharply so that the driver drops back',
+      'ride closer to the vehicle ahead of you',
     ],
     answer: 'change lanes or let the driver pass',
   },
   {
     question: 'Boots for riding a motorcycle should:',
-    options: ['have long, loose laces', 'have high heels', 'be sturdy and cover your ankles', 'be made of canvas'],
+    options: [
+      'be light canvas shoes',
+      'have smooth soles',
+      'be sturdy and cover your ankles',
+      'stop below the ankle',
+    ],
     answer: 'be sturdy and cover your ankles',
   },
   {
     question: 'To cross a road seam or track that runs parallel to your path, you should:',
     options: [
-      'cross it at a shallow angle',
-      'move far enough away from it, then make one quick, sharp turn to cross it at an angle of at least 45 degrees',
-      'ride along it until it ends',
+      'stay close beside it, then drift across it at a very shallow angle so that the front tyre climbs it smoothly',
+      'move well away from it, then turn sharply to cross it at an angle of at least 45 degrees',
+      'ride along the top of it until it ends',
       'brake hard while crossing it',
     ],
-    answer: 'move far enough away from it, then make one quick, sharp turn to cross it at an angle of at least 45 degrees',
+    answer: 'move well away from it, then turn sharply to cross it at an angle of at least 45 degrees',
   },
   {
     question: 'If your motorcycle starts to wobble, you should:',
     options: [
-      'accelerate out of the wobble',
-      'brake hard',
-      'move your weight as far back as possible',
-      'grip the handlebars firmly and close the throttle gradually',
+      'accelerate steadily until the front wheel stops wobbling',
+      'brake hard with both brakes until the wobble stops',
+      'move your weight as far back on the seat as you can',
+      'grip the handlebars firmly and ease off the throttle',
     ],
-    answer: 'grip the handlebars firmly and close the throttle gradually',
+    answer: 'grip the handlebars firmly and ease off the throttle',
   },
   {
     question: 'Which of these road surfaces gives the least grip?',
@@ -144,12 +154,7 @@ const test01: QuestionRecords = [
   },
   {
     question: 'When riding in a group, the least experienced riders should ride:',
-    options: [
-      'just behind the leader',
-      'in front as the leader',
-      'at the very back',
-      'alone, well away from the group',
-    ],
+    options: ['just behind the leader', 'in front as the leader', 'at the very back', 'alone, well away from the group'],
     answer: 'just behind the leader',
   },
   {
@@ -166,26 +171,26 @@ const test01: QuestionRecords = [
     question: 'The centre of a lane is often slippery because of:',
     options: [
       'oil dripped from other vehicles',
-      'painted lines',
+      'rain water draining to it',
+      'rubber worn off car tyres',
       'gravel from the shoulder',
-      'holes made by heavy trucks',
     ],
     answer: 'oil dripped from other vehicles',
   },
   {
     question: 'If your throttle sticks open, you should first:',
     options: [
-      'jump off the motorcycle',
+      'brake hard with the front brake only',
       'twist it back and forth several times',
-      'apply the rear brake only',
-      'shift to a higher gear',
+      'shift into a higher gear to slow the engine',
+      'apply only the rear brake until you stop',
     ],
     answer: 'twist it back and forth several times',
   },
   {
     question: 'Your riding gloves should:',
     options: [
-      'leave your fingers uncovered',
+      'leave the fingertips bare',
       'be one size too big',
       'be full-fingered and fit well',
       'be made of thin cotton',
@@ -193,9 +198,14 @@ const test01: QuestionRecords = [
     answer: 'be full-fingered and fit well',
   },
   {
-    question: 'Motorcycle indicators often do not switch off by themselves. After a turn, check that your indicator is:',
-    options: ['left on until the next turn', 'flashing on both sides', 'set to the other side', 'switched off'],
-    answer: 'switched off',
+    question: 'Many motorcycle indicators do not switch off by themselves. An indicator left on after a turn:',
+    options: [
+      'is allowed for up to one minute',
+      'shows drivers that you are about to stop',
+      'warns traffic behind you to keep its distance',
+      'may make a driver pull out in front of you',
+    ],
+    answer: 'may make a driver pull out in front of you',
   },
 ];
 
