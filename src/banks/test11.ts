@@ -10,18 +10,18 @@ const test11: QuestionRecords = [
   {
     question: 'The air compressor governor controls:',
     options: [
-      'when the air compressor will pump air into the air storage tanks.',
-      'How fast the engine turns.',
-      'The speed at which the spring brakes release.',
-      'The amount of brake fluid in the brake lines.',
+      'when the compressor pumps air into the storage tanks.',
+      'How fast the engine turns while the truck is standing still.',
+      'The speed at which the spring brakes release after you park.',
+      'The amount of brake fluid held in the hydraulic brake lines.',
     ],
-    answer: 'when the air compressor will pump air into the air storage tanks.',
+    answer: 'when the compressor pumps air into the storage tanks.',
   },
   {
     question: 'In an air brake system, the low air pressure warning signal must come on:',
     options: [
       'when the pressure in the air tanks drops to 125 psi.',
-      'Only after the spring brakes have come on.',
+      'Only after the spring brakes have already come on by themselves.',
       'When the pressure in the air tanks rises above 100 psi.',
       'Before the pressure in the air tanks falls below 60 psi.',
     ],
@@ -119,11 +119,11 @@ const test11: QuestionRecords = [
     question: 'To help prevent a roll-over, you should:',
     options: [
       'load the heaviest cargo on top of the lighter cargo.',
-      'Keep the cargo as close to the ground as possible and go slowly around turns.',
+      'Keep the cargo low and go slowly around turns.',
       'Take ramps and curves at the speed posted for them.',
       'Make quick lane changes to get around slower traffic.',
     ],
-    answer: 'Keep the cargo as close to the ground as possible and go slowly around turns.',
+    answer: 'Keep the cargo low and go slowly around turns.',
   },
   {
     question: 'Most serious skids result from driving __________ for road conditions.',
@@ -170,10 +170,10 @@ const test11: QuestionRecords = [
     options: [
       'high enough that the tractor passes under it without touching it.',
       'So low that the tractor cannot lift it.',
-      'Low enough that it is raised slightly when the tractor is backed under it.',
+      'Low enough that the tractor raises it slightly.',
       'At least one foot higher than the top of the fifth wheel.',
     ],
-    answer: 'Low enough that it is raised slightly when the tractor is backed under it.',
+    answer: 'Low enough that the tractor raises it slightly.',
   },
 ];
 

@@ -147,12 +147,12 @@ const test12: QuestionRecords = [
   {
     question: 'Compared with a fully loaded truck, an empty truck:',
     options: [
-      'always stops in a shorter distance.',
-      'Has better traction on slippery roads.',
+      'always stops in a shorter distance, because it is lighter.',
+      'Has better traction on slippery roads than a loaded one.',
       'Needs no extra care when braking.',
-      'Can take longer to stop because it has less traction.',
+      'Can take longer to stop, as it has less traction.',
     ],
-    answer: 'Can take longer to stop because it has less traction.',
+    answer: 'Can take longer to stop, as it has less traction.',
   },
   {
     question: 'At night, you must switch your headlamps to ________ whenever the main beam could dazzle oncoming traffic.',
@@ -172,12 +172,12 @@ const test12: QuestionRecords = [
   {
     question: 'The safest way to handle a tire blowout is to:',
     options: [
-      'brake hard at once to stop the vehicle.',
-      'Hold the steering wheel firmly and stay off the brake until the vehicle slows down.',
+      'brake hard at once to stop the vehicle before the rim is damaged.',
+      'Grip the wheel firmly and stay off the brake until it slows.',
       'Let go of the steering wheel.',
       'All of the above.',
     ],
-    answer: 'Hold the steering wheel firmly and stay off the brake until the vehicle slows down.',
+    answer: 'Grip the wheel firmly and stay off the brake until it slows.',
   },
 ];
 

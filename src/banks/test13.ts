@@ -20,12 +20,12 @@ const test13: QuestionRecords = [
   {
     question: 'After you unlock the fifth wheel during uncoupling, you should pull the tractor forward and stop when:',
     options: [
-      'the tractor is completely clear of the trailer.',
-      'The air lines are stretched tight.',
-      'The fifth wheel is out from under the trailer, but the tractor frame is still under the trailer.',
-      'The landing gear has lifted off the ground.',
+      'the tractor is completely clear of the trailer and its landing gear.',
+      'The air lines and the electrical cable are pulled tight behind the tractor.',
+      'The fifth wheel is clear, but the tractor frame is still under the trailer.',
+      'The landing gear has lifted a few inches off the ground.',
     ],
-    answer: 'The fifth wheel is out from under the trailer, but the tractor frame is still under the trailer.',
+    answer: 'The fifth wheel is clear, but the tractor frame is still under the trailer.',
   },
   {
     question: 'In a set of doubles, the more heavily loaded trailer should be:',
@@ -53,7 +53,7 @@ const test13: QuestionRecords = [
       'listen for the air compressor with the engine running.',
       'Look at the air pressure gauge in the cab and nothing else.',
       'Go to the rear of the last trailer, open the emergency line shut-off valve and listen for escaping air, then shut the valve again.',
-      'Pull out the trailer air supply knob and wait for one minute.',
+      'Pull out the trailer air supply knob, then sit in the cab for one full minute and watch whether the air gauge needle drops at all.',
     ],
     answer:
       'Go to the rear of the last trailer, open the emergency line shut-off valve and listen for escaping air, then shut the valve again.',
@@ -61,12 +61,12 @@ const test13: QuestionRecords = [
   {
     question: 'Before you drive a double or triple combination, the shut-off valves (cut-out cocks) at the back of the trailers should be:',
     options: [
-      'Closed on every trailer.',
-      'Open on every trailer.',
-      'Open on all but the last trailer, and closed at the back of the last trailer.',
-      'Taken off before you drive.',
+      'Closed on every trailer, so that no air can escape from the lines.',
+      'Open on every trailer, including the last one.',
+      'Open on all but the last trailer, which is closed.',
+      'Taken off before you drive, so that they cannot leak.',
     ],
-    answer: 'Open on all but the last trailer, and closed at the back of the last trailer.',
+    answer: 'Open on all but the last trailer, which is closed.',
   },
   {
     question: 'Cargo loaded so that there is too little weight on the drive axles can cause __________.',
@@ -83,16 +83,16 @@ const test13: QuestionRecords = [
     options: [
       'refuse to drive the load.',
       'Break the seal to check the cargo anyway.',
-      'Make sure that you do not exceed the gross weight and axle weight limits.',
-      'Drive faster so that the load is delivered on time.',
+      'Make sure that you stay within the legal mass limits.',
+      'Drive faster so that the load is delivered before anyone asks about it.',
     ],
-    answer: 'Make sure that you do not exceed the gross weight and axle weight limits.',
+    answer: 'Make sure that you stay within the legal mass limits.',
   },
   {
     question: 'Dry bulk tanks require special care because:',
     options: [
       'they have a high center of gravity and their load can shift.',
-      'They never need to be inspected.',
+      'They never need to be inspected, as their load is sealed inside.',
       'They are always lighter than other trailers.',
       'None of the above',
     ],
@@ -113,7 +113,7 @@ const test13: QuestionRecords = [
       'You have backed under the trailer, and the trailer brakes are still locked. Before you get out to inspect the coupling, you want to test that the trailer is locked onto the tractor. You should now:',
     options: [
       'pull the tractor gently forward in the lowest gear.',
-      'Pull forward sharply in a high gear.',
+      'Pull forward sharply in a high gear, so that the jaws seat fully.',
       'Release the trailer brakes and drive away.',
       'Back up hard against the kingpin.',
     ],
@@ -122,8 +122,8 @@ const test13: QuestionRecords = [
   {
     question: 'Before you couple a tractor to a trailer, the trailer wheels should be:',
     options: [
-      'free to roll.',
-      'Raised off the ground.',
+      'free to roll, so that the trailer moves back onto the fifth wheel.',
+      'Raised off the ground with a jack.',
       'Chocked, or the trailer spring brakes should be on.',
       'Turned slightly to the left.',
     ],
@@ -131,7 +131,7 @@ const test13: QuestionRecords = [
   },
   {
     question: 'The converter dolly of a set of doubles is connected to the rear of the first trailer by a __________ hook.',
-    options: ['Fish.', 'Pintle.', 'Crane.', 'Cargo.'],
+    options: ['Fish.', 'Pintle.', 'Kingpin.', 'Cargo.'],
     answer: 'Pintle.',
   },
   {
@@ -148,7 +148,7 @@ const test13: QuestionRecords = [
     question: 'When a long vehicle turns a corner, its rear wheels:',
     options: [
       'follow the same path as the front wheels.',
-      'Follow a path outside the path of the front wheels.',
+      'Follow a wider path, outside the path of the front wheels.',
       'Follow a shorter path, inside the path of the front wheels.',
       'All of the above.',
     ],

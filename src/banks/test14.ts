@@ -16,11 +16,11 @@ const test14: QuestionRecords = [
     question: 'For a vehicle with air brakes, the total stopping distance is made up of:',
     options: [
       'perception distance, reaction distance and braking distance only.',
-      'Perception distance, reaction distance, brake lag distance and braking distance.',
+      'Perception, reaction, brake lag and braking distance.',
       'Reaction distance and braking distance only.',
       'Braking distance only.',
     ],
-    answer: 'Perception distance, reaction distance, brake lag distance and braking distance.',
+    answer: 'Perception, reaction, brake lag and braking distance.',
   },
   {
     question: 'If you double your speed, your braking distance becomes about:',
@@ -35,12 +35,12 @@ const test14: QuestionRecords = [
   {
     question: 'If you must drive onto the shoulder to avoid a crash, you should:',
     options: [
-      'brake hard as soon as you leave the pavement.',
+      'brake hard as soon as you leave the tar, before the truck picks up speed.',
       'Turn sharply back onto the road at once.',
-      'Avoid braking until your speed has dropped to about 20 mph, then brake very gently.',
+      'Avoid braking until you are down to about 20 mph, then brake gently.',
       'Shift into neutral and let the vehicle roll.',
     ],
-    answer: 'Avoid braking until your speed has dropped to about 20 mph, then brake very gently.',
+    answer: 'Avoid braking until you are down to about 20 mph, then brake gently.',
   },
   {
     question: 'In an emergency, you can usually get out of the way of an obstacle more quickly by:',
@@ -75,8 +75,8 @@ const test14: QuestionRecords = [
   {
     question: 'Brake fade is caused by:',
     options: [
-      'cold brake drums.',
-      'Low tire pressure.',
+      'cold brake drums on a frosty morning.',
+      'Low tire pressure on the drive axle.',
       'Water in the windshield washer tank.',
       'Excessive heat from using the brakes too much.',
     ],
@@ -104,7 +104,7 @@ const test14: QuestionRecords = [
   },
   {
     question: 'Which of these vehicles can get stuck on a raised railroad crossing?',
-    options: ['lowboys.', 'Car carriers.', 'Moving vans.', 'All of the above.'],
+    options: ['lowboy trailers.', 'Car carriers.', 'Moving vans.', 'All of the above.'],
     answer: 'All of the above.',
   },
   {
@@ -112,7 +112,7 @@ const test14: QuestionRecords = [
     options: [
       'stay in the vehicle and keep trying to start it.',
       'Get everyone out and well away from the tracks, then call for help.',
-      'Stand on the tracks and wave at the train so that it stops in time.',
+      'Stand on the tracks and wave at the train.',
       'Walk along the tracks toward the train to look for help.',
     ],
     answer: 'Get everyone out and well away from the tracks, then call for help.',
@@ -165,12 +165,12 @@ const test14: QuestionRecords = [
   {
     question: 'If a fire starts in your truck while you are driving, you should:',
     options: [
-      'open the cargo doors to see where the fire is.',
-      'Pull off the road into an open area, away from buildings and other vehicles.',
+      'open the cargo doors at once to see where the fire is coming from.',
+      'Pull off into an open area, away from buildings and other vehicles.',
       'Use water on a burning fuel or electrical fire.',
       'All of the above.',
     ],
-    answer: 'Pull off the road into an open area, away from buildings and other vehicles.',
+    answer: 'Pull off into an open area, away from buildings and other vehicles.',
   },
 ];
 

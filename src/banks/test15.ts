@@ -31,22 +31,22 @@ const test15: QuestionRecords = [
   {
     question: 'Why should you drain the air tanks of an air brake system?',
     options: [
-      'to keep the brakes from getting too hot.',
-      'To lower the air pressure for city driving.',
-      'Water and compressor oil collect in them and can make the brakes fail.',
-      'To test the brake lights.',
+      'to keep the brakes from getting too hot on a long downgrade.',
+      'To lower the air pressure for driving in city traffic.',
+      'Water and oil collect in them and can make the brakes fail.',
+      'To test that the brake lights come on.',
     ],
-    answer: 'Water and compressor oil collect in them and can make the brakes fail.',
+    answer: 'Water and oil collect in them and can make the brakes fail.',
   },
   {
     question: 'An alcohol evaporator in an air brake system:',
     options: [
       'makes the air compressor run cooler.',
-      'Reduces the risk of ice in the air brake valves and other parts in cold weather.',
+      'Reduces the risk of ice in the air brake valves in cold weather.',
       'Cleans the oil out of the air tanks.',
-      'Means that the air tanks never need to be drained.',
+      'Means that the air tanks will never need to be drained, even in the cold months.',
     ],
-    answer: 'Reduces the risk of ice in the air brake valves and other parts in cold weather.',
+    answer: 'Reduces the risk of ice in the air brake valves in cold weather.',
   },
   {
     question: 'One of the two main reasons for hydraulic brake failure is:',
@@ -98,18 +98,18 @@ const test15: QuestionRecords = [
     question: 'The front brake limiting valve control, found in the cab of some vehicles built before :',
     options: [
       'should be kept in the slippery position on wet roads.',
-      'Should be kept in the normal position to give normal stopping power.',
+      'Should be kept in the normal position.',
       'Should be used to release the parking brake.',
       'Should be set to slippery on dry roads.',
     ],
-    answer: 'Should be kept in the normal position to give normal stopping power.',
+    answer: 'Should be kept in the normal position.',
   },
   {
     question: 'If the engine overheats, you should never:',
     options: [
       'remove the radiator cap while the engine is still hot.',
-      'Check the coolant temperature gauge.',
-      'Stop and let the engine cool down.',
+      'Check the coolant temperature gauge as you drive on.',
+      'Stop and let the engine cool down before you go on.',
       'All of the above.',
     ],
     answer: 'remove the radiator cap while the engine is still hot.',
@@ -146,9 +146,9 @@ const test15: QuestionRecords = [
       'within 10 feet of the rear, where your tail lamps will light it up.',
       'On the roof of the cab, where it can be seen from far away.',
       'About 45 m in front of the vehicle, facing the way you were driving.',
-      'At least 45 m back, and farther if needed to be seen before the curve.',
+      'At least 45 m back, farther if needed to be seen before the curve.',
     ],
-    answer: 'At least 45 m back, and farther if needed to be seen before the curve.',
+    answer: 'At least 45 m back, farther if needed to be seen before the curve.',
   },
   {
     question: 'If your brakes fail on a long downgrade and there is an escape ramp ahead, you should:',
@@ -163,12 +163,12 @@ const test15: QuestionRecords = [
   {
     question: 'A tractor jackknife is most often caused by:',
     options: [
-      'braking too lightly.',
-      'Locking the drive wheels, for example by braking too hard on a slippery road.',
-      'Driving with a full fuel tank.',
-      'Driving with the low beams on.',
+      'braking too lightly on a long downgrade.',
+      'Locking the drive wheels, as when braking hard on ice.',
+      'Braking gently and evenly on a dry, level road.',
+      'Driving too slowly through a wide curve.',
     ],
-    answer: 'Locking the drive wheels, for example by braking too hard on a slippery road.',
+    answer: 'Locking the drive wheels, as when braking hard on ice.',
   },
   {
     question: 'As you approach a level crossing with a bus or a loaded truck, you should:',
