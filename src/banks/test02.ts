@@ -130,7 +130,7 @@ const test02: QuestionRecords = [
   {
     question: 'Your riding jacket and trousers should:',
     options: [
-      'be loose and flapping',
+      'be loose so that air can cool you',
       'be made of thin, light material to stay cool',
       'cover your arms and legs completely',
       'leave your arms bare in hot weather',
@@ -173,7 +173,7 @@ const test02: QuestionRecords = [
       'at the road just in front of your front wheel',
       'through the turn to where you want to go',
       'at the centre line',
-      'at your speedometer',
+      'at the edge of the road beside you',
     ],
     answer: 'through the turn to where you want to go',
   },

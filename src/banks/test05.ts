@@ -184,7 +184,7 @@ const test05: QuestionRecords = [
   },
   {
     question: 'Reflective strips on your clothing and helmet help other road users to:',
-    options: ['see you at night', 'hear you coming', 'judge your speed', 'read your number plate'],
+    options: ['see you at night', 'tell that you are braking', 'judge your speed', 'read your number plate'],
     answer: 'see you at night',
   },
   {
