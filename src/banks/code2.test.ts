@@ -207,6 +207,13 @@ describe('Code 2 banks', () => {
     expect(shown(t, q), where(t, q)).not.toContain(fifth);
   });
 
+  it('reaches the longest question and option lengths of the set', () => {
+    const all = TESTS.map((t) => banks[t]);
+    const longest = (texts: string[]) => Math.max(...texts.map((s) => s.length));
+    expect(longest(all.flatMap((b) => [...b.questions]))).toBe(209);
+    expect(longest(all.flatMap((b) => b.options.flat()))).toBe(182);
+  });
+
   // These two once stored options that matched no answer.
   it.each([
     [10, 9, 'Which sign has white letters on a red background?', 'Stop.'],

@@ -15,7 +15,7 @@ const test06: QuestionRecords = [
   },
   {
     question: 'This road sign means:',
-    options: ['two way traffic ahead sign.', 'Divided highway ahead.', 'One-way street ahead.', 'Overtaking lane ahead.'],
+    options: ['two way traffic ahead sign.', 'A dual carriageway begins ahead.', 'One-way street ahead.', 'Overtaking lane ahead.'],
     answer: 'two way traffic ahead sign.',
     picture: 'Twoway.png',
   },
@@ -48,9 +48,14 @@ const test06: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'The only thing that removes alcohol from your body is:',
-    options: ['black coffee.', 'A cold shower.', 'Time.', 'Exercise.'],
-    answer: 'Time.',
+    question: 'After a crash in which someone is injured, you must:',
+    options: [
+      'drive on if another driver has already stopped to help.',
+      'Report it only if your own car is badly damaged.',
+      'Stop, help the injured and report it to the police.',
+      'Move your car away at once and wait at home for the police.',
+    ],
+    answer: 'Stop, help the injured and report it to the police.',
     picture: 'not',
   },
   {
@@ -58,7 +63,7 @@ const test06: QuestionRecords = [
     options: [
       'brake hard at once.',
       'Ease off the accelerator and steer to the right.',
-      'Steer hard to the left.',
+      'Steer to the left, away from the skid, and brake hard.',
       'Pull up the handbrake.',
     ],
     answer: 'Ease off the accelerator and steer to the right.',
@@ -117,7 +122,7 @@ const test06: QuestionRecords = [
   {
     question: 'When you enter a traffic circle, you must yield to:',
     options: [
-      'vehicles approaching from your left.',
+      'vehicles approaching from your left, as at any other junction.',
       'Only buses and trucks.',
       'Vehicles already in the circle, coming from your right.',
       'None of the above.',
@@ -146,8 +151,8 @@ const test06: QuestionRecords = [
     question: 'If a front tyre bursts while you are driving, you should:',
     options: [
       'hold the steering wheel firmly and slow down gradually.',
-      'Brake hard right away.',
-      'Swerve sharply onto the shoulder at once.',
+      'Switch off the engine at once.',
+      'Steer sharply onto the shoulder at once and brake as hard as you can.',
       'Speed up to keep control.',
     ],
     answer: 'hold the steering wheel firmly and slow down gradually.',
@@ -172,9 +177,14 @@ const test06: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'In good conditions, you should keep a following distance of at least:',
-    options: ['one car length.', 'Half a second.', 'Two seconds.', 'Five metres.'],
-    answer: 'Two seconds.',
+    question: 'At road works, a flagman holds up a red flag to your lane. You must:',
+    options: [
+      'slow down and pass the flagman with care.',
+      'Hoot so that the flagman lets you through.',
+      'Stop and wait until the flagman lets you go.',
+      'Drive on if the lane ahead looks clear of machines.',
+    ],
+    answer: 'Stop and wait until the flagman lets you go.',
     picture: 'not',
   },
   {

@@ -22,12 +22,12 @@ const test07: QuestionRecords = [
   {
     question: 'When you want to turn right at an intersection, you must yield to:',
     options: [
-      'vehicles behind you.',
+      'vehicles behind you that are waiting to turn right too.',
       'Parked vehicles.',
-      'Oncoming traffic that is going straight on or turning left.',
+      'Oncoming traffic going straight or turning left.',
       'None of the above.',
     ],
-    answer: 'Oncoming traffic that is going straight on or turning left.',
+    answer: 'Oncoming traffic going straight or turning left.',
     picture: 'not',
   },
   {
@@ -46,7 +46,7 @@ const test07: QuestionRecords = [
     options: [
       'slow down and drive on.',
       'Stop, then go when it is safe, as at a stop sign.',
-      'The light is broken, so you may ignore it.',
+      'The robot is out of order, so you may drive on without slowing.',
       'Only pedestrians must stop.',
     ],
     answer: 'Stop, then go when it is safe, as at a stop sign.',
@@ -80,7 +80,7 @@ const test07: QuestionRecords = [
       'brake hard.',
       'Turn the steering wheel sharply.',
       'Ease off the accelerator and keep the wheel straight.',
-      'Speed up to get through the water.',
+      'Speed up to get through the water before the tyres lose their grip.',
     ],
     answer: 'Ease off the accelerator and keep the wheel straight.',
     picture: 'not',
@@ -98,7 +98,7 @@ const test07: QuestionRecords = [
   },
   {
     question: 'The picture shows:',
-    options: ['a railroad advance warning sign.', 'A yield sign.', 'A no entry sign.', 'A speed limit sign.'],
+    options: ['a railroad advance warning sign.', 'A yield sign.', 'A no-entry sign for goods vehicles.', 'A speed limit sign.'],
     answer: 'a railroad advance warning sign.',
     picture: 'train.png',
   },
@@ -146,7 +146,7 @@ const test07: QuestionRecords = [
     options: [
       'in the right lane.',
       'In the left lane, and use the right lane to overtake.',
-      'On the shoulder, so that faster cars can pass.',
+      'In whichever lane has less traffic, changing lanes as often as you need.',
       'Across both lanes, to stop others from overtaking.',
     ],
     answer: 'In the left lane, and use the right lane to overtake.',
@@ -176,15 +176,20 @@ const test07: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'Which of these will help a driver who has been drinking to sober up?',
-    options: ['strong coffee.', 'A cold shower.', 'Fresh air.', 'None of the above.'],
-    answer: 'None of the above.',
+    question: 'You miss the off-ramp you wanted on a freeway. You should:',
+    options: [
+      'stop on the shoulder and reverse back to the off-ramp.',
+      'Make a U-turn through a gap in the middle island.',
+      'Drive on to the next off-ramp and turn back from there.',
+      'Cross the painted island quickly, even at the last moment.',
+    ],
+    answer: 'Drive on to the next off-ramp and turn back from there.',
     picture: 'not',
   },
   {
     question: 'At an intersection where a yield sign faces you, you must:',
     options: [
-      'stop every time, even if the road is clear.',
+      'stop at the line every time, even if the road is clear both ways.',
       'Slow down and give way to traffic on the other road.',
       'Speed up to get in first.',
       'Sound your hooter and drive on.',

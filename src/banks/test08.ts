@@ -27,7 +27,7 @@ const test08: QuestionRecords = [
   {
     question: 'A solid white line along the centre of the road means:',
     options: [
-      'you may cross it to overtake.',
+      'you may cross it to overtake if nothing is coming.',
       'The road is one-way.',
       'You may not cross it to overtake.',
       'You may park on it at night.',
@@ -86,14 +86,14 @@ const test08: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'If your brakes fail while you are driving, you should:',
+    question: 'The oil pressure warning light comes on while you are driving. You should:',
     options: [
-      'switch off the engine at once.',
-      'Shift into neutral.',
-      'Swerve from side to side.',
-      'Pump the brake pedal, change to a lower gear and use the handbrake gently.',
+      'keep driving, because it only means that a service is due.',
+      'Drive faster to get to a garage before the oil runs out.',
+      'Switch off at once, even in the middle of the lane.',
+      'Stop safely, switch off and check the oil level.',
     ],
-    answer: 'Pump the brake pedal, change to a lower gear and use the handbrake gently.',
+    answer: 'Stop safely, switch off and check the oil level.',
     picture: 'not',
   },
   {
@@ -102,7 +102,7 @@ const test08: QuestionRecords = [
       'switch on the hazard lights and put out the warning triangle.',
       'Leave all lights off to save the battery.',
       'Stand behind the car to warn traffic.',
-      'Sit in the car with the doors open and the lights off.',
+      'Sit in the car with the doors open and all the lights switched off.',
     ],
     answer: 'switch on the hazard lights and put out the warning triangle.',
     picture: 'not',
@@ -120,7 +120,7 @@ const test08: QuestionRecords = [
   },
   {
     question: 'This road sign means:',
-    options: ['road ends ahead.', 'T-intersection ahead.', 'Two-way traffic ahead.', '(Y) intersection ahead.'],
+    options: ['road ends ahead.', 'T-intersection ahead.', 'Two lanes merge into one ahead.', '(Y) intersection ahead.'],
     answer: '(Y) intersection ahead.',
     picture: 'why.png',
   },
@@ -146,7 +146,7 @@ const test08: QuestionRecords = [
     options: [
       'match the speed of freeway traffic and merge into a safe gap.',
       'Stop at the end of the ramp.',
-      'Drive on the shoulder until traffic clears.',
+      'Drive on the shoulder until the traffic clears, then join the freeway.',
       'Expect freeway traffic to make way for you.',
     ],
     answer: 'match the speed of freeway traffic and merge into a safe gap.',
@@ -174,8 +174,8 @@ const test08: QuestionRecords = [
     options: [
       'in a marked parking bay.',
       'Next to the kerb, facing the way traffic flows.',
-      'Where a sign allows parking.',
       'On a pedestrian crossing.',
+      'All of the above.',
     ],
     answer: 'On a pedestrian crossing.',
     picture: 'not',
@@ -212,7 +212,7 @@ const test08: QuestionRecords = [
     question: 'This sign tells drivers that:',
     options: [
       'they must turn right.',
-      'The road curves to the right.',
+      'A sharp bend to the right is ahead.',
       'They must not make a U-turn.',
       'They must not make a right turn.',
     ],
@@ -245,7 +245,7 @@ const test08: QuestionRecords = [
     question: 'A learner driver may drive a car on a public road only when:',
     options: [
       'it is daylight.',
-      'Another learner driver is in the car.',
+      'Another person with a learner’s licence for the same code sits beside the learner.',
       'The car has an automatic gearbox.',
       'A person with a driving licence for that vehicle sits beside the learner.',
     ],

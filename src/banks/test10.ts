@@ -14,14 +14,14 @@ const test10: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'A traffic light shows a red light together with a green arrow pointing right. You may:',
+    question: 'A yellow box with criss-cross lines is painted where two roads meet. You may:',
     options: [
-      'turn left, but only when the road is clear.',
-      'Drive straight on through the intersection.',
-      'Turn right in the direction of the arrow.',
-      'Pull over and wait for a traffic officer.',
+      'stop in it while you wait for the robot to change.',
+      'Park in it for a short while if your hazard lights are on.',
+      'Enter it only when your exit from the box is clear.',
+      'All of the above.',
     ],
-    answer: 'Turn right in the direction of the arrow.',
+    answer: 'Enter it only when your exit from the box is clear.',
     picture: 'not',
   },
   {
@@ -81,10 +81,10 @@ const test10: QuestionRecords = [
     options: [
       'change it where you stopped, in the traffic lane.',
       'Leave the car and walk home.',
-      'Ask a passing driver to stop next to you in the lane.',
-      'Drive slowly to a safe place off the road before changing it.',
+      'Ask a passing driver to stop next to you in the lane and help you change it.',
+      'Drive slowly to a safe place off the road, then change it.',
     ],
-    answer: 'Drive slowly to a safe place off the road before changing it.',
+    answer: 'Drive slowly to a safe place off the road, then change it.',
     picture: 'not',
   },
   {
@@ -168,14 +168,14 @@ const test10: QuestionRecords = [
     picture: 'Twoway.png',
   },
   {
-    question: 'What is the safest thing to do when your cellphone rings while you are driving in traffic?',
+    question: 'When you leave a traffic circle, you should:',
     options: [
-      'let it ring, or stop in a safe place to answer it.',
-      'Answer it quickly and keep the call short.',
-      'Text back when you stop at the next red light.',
-      'Hold it between your ear and your shoulder.',
+      'signal right all the way round until you reach your exit.',
+      'Stop in the circle and look both ways before you leave.',
+      'Signal left before you take your exit.',
+      'Speed up so that you leave the circle before others enter.',
     ],
-    answer: 'let it ring, or stop in a safe place to answer it.',
+    answer: 'Signal left before you take your exit.',
     picture: 'not',
   },
   {
@@ -199,7 +199,7 @@ const test10: QuestionRecords = [
     question: 'When you pull out of a parking bay at the kerb, you must:',
     options: [
       'pull out quickly into the first gap.',
-      'Hoot to warn other drivers that you are coming.',
+      'Hoot to warn other drivers that you are coming and pull out into the first gap.',
       'Signal, check your blind spot and yield to traffic on the road.',
       'Expect traffic on the road to stop for you.',
     ],
@@ -207,14 +207,14 @@ const test10: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'You are driving in the left lane when another driver cuts in sharply in front of you and nearly causes a crash. You should:',
+    question: 'You are driving past a school in the morning. At the crossing ahead, the members of a scholar patrol stand at the kerb and hold out their STOP boards while a group of children waits to cross. What must you do?',
     options: [
-      'stay calm and let them go.',
-      'Teach them a lesson by following closely behind them.',
-      'Hoot and flash your lights at them.',
-      'Block their way at the next robot.',
+      'slow down and drive through if no child has stepped off the kerb yet.',
+      'Stop only if a child is already on the crossing, since a scholar patrol only guides the children; you may drive on slowly once the lane in front of your car is clear of the children.',
+      'Hoot so that the patrol knows you are there, then drive on slowly.',
+      'Stop, and go only when the boards are removed and it is safe.',
     ],
-    answer: 'stay calm and let them go.',
+    answer: 'Stop, and go only when the boards are removed and it is safe.',
     picture: 'not',
   },
   {
