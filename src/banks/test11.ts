@@ -138,12 +138,12 @@ const test11: QuestionRecords = [
   {
     question: 'If you stop on a two-lane road carrying traffic in both directions, you should place your warning devices:',
     options: [
-      'within 10 feet of the rear bumper, where it also guards the back of the truck.',
-      'At least 45 m behind, facing the traffic that comes from behind.',
+      'within 10 feet of the rear bumper, where they also guard the back of the truck.',
+      'Behind you, at least 45 m back, facing the traffic in your lane.',
       'Within 10 feet of the front or rear corners, about 100 feet behind and about 100 feet ahead of your vehicle.',
       'On the roof of the cab, facing the oncoming traffic.',
     ],
-    answer: 'At least 45 m behind, facing the traffic that comes from behind.',
+    answer: 'Behind you, at least 45 m back, facing the traffic in your lane.',
   },
   {
     question: 'Common causes of vehicle fires include:',
