@@ -103,7 +103,7 @@ describe('drawing modules', () => {
   it('every module under art/drawings loads and names the file it sits for', async () => {
     const all = await loadDrawings(join(here, 'drawings'));
     expect(new Set(all.map((d) => d.file)).size).toBe(all.length);
-  });
+  }, 60_000); // imports some 250 modules: slow on a loaded machine
 });
 
 describe('choosing drawings on the command line', () => {
