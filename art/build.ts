@@ -2,16 +2,20 @@
 // Renders every drawing under art/drawings/ (or those whose output path under
 // Images/ starts with a pattern or matches a glob) into public/Images/.
 // --sheet also tiles the results into art/sheets/<patterns>.png for viewing.
+// The installed app's icons (art/icons/) are rendered into public/icons/ with every full run.
 import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { cpus } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { icons } from './icons/icons';
 import { loadDrawings, matches, orphans } from './lib/catalog';
+import type { Drawing } from './lib/drawing';
 import { render } from './lib/render';
 import { contactSheet } from './lib/sheet';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const out = join(root, '..', 'public', 'Images');
+const iconsOut = join(root, '..', 'public', 'icons');
 
 async function main() {
   const args = process.argv.slice(2);
@@ -23,11 +27,13 @@ async function main() {
   if (!chosen.length) throw new Error(`no drawing matches ${patterns.join(' ')}`);
 
   let written = 0;
-  const queue = [...chosen];
+  const queue: [Drawing, string][] = chosen.map((d) => [d, out]);
+  if (!patterns.length) queue.push(...icons.map((d): [Drawing, string] => [d, iconsOut]));
   const worker = async () => {
-    for (let d = queue.shift(); d; d = queue.shift()) {
-      const bytes = await render(d).catch((e: Error) => { throw new Error(`${d!.file}: ${e.message}`); });
-      const target = join(out, d.file);
+    for (let job = queue.shift(); job; job = queue.shift()) {
+      const [d, folder] = job;
+      const bytes = await render(d).catch((e: Error) => { throw new Error(`${d.file}: ${e.message}`); });
+      const target = join(folder, d.file);
       const old = await readFile(target).catch(() => null);
       if (!old || !old.equals(bytes)) {
         await mkdir(dirname(target), { recursive: true });

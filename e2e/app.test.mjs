@@ -2,12 +2,26 @@
 // whole runs of a test, leaving a run, the result and review pages, the placeholder ads.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byText, goBack, openPhone, screenshot, serve, settle, tapAt, tapText } from './harness.mjs';
+import {
+  answerQuestion,
+  byText,
+  counterOf,
+  goBack,
+  openPhone,
+  openTest as openTestOf,
+  screenshot,
+  serve,
+  settle,
+  tapAt,
+  tapText,
+} from './harness.mjs';
 import { recordsOfTest } from '../src/banks/index.ts';
 
 let server;
 let session;
 let page;
+/** Content-Security-Policy violations of every session of this file. */
+const violations = [];
 
 before(async () => {
   server = await serve();
@@ -20,6 +34,7 @@ after(async () => {
 
 /** A fresh app: every run of the page starts every test afresh. */
 async function freshApp() {
+  violations.push(...(session?.violations ?? []));
   await session?.close();
   session = await openPhone(server.url);
   page = session.page;
@@ -29,29 +44,9 @@ async function freshApp() {
 const banner = () => page.getByTestId('ad-banner');
 const interstitial = () => page.getByTestId('ad-interstitial');
 
-/** The counter of the question page on screen, as [question number, question count]. */
-async function counter() {
-  const text = await page.getByText(/^\d+ \/ \d+$/).filter({ visible: true }).textContent();
-  return text.split(' / ').map(Number);
-}
-
-/** Answers the question on screen (the stored answer, or another option) and waits for the next one. */
-async function answer(testNumber, correct) {
-  const [n, total] = await counter();
-  const record = recordsOfTest(testNumber)[n - 1];
-  const slots = testNumber >= 16 ? 3 : 4;
-  const choice = correct ? record.answer : record.options.slice(0, slots).find((o) => o !== record.answer);
-  await byText(page, choice).last().tap();
-  await page.getByText(correct ? 'Correct' : 'Correct answer is :', { exact: true }).waitFor();
-  if (n < total) await byText(page, `${n + 1} / ${total}`).waitFor({ timeout: 5000 });
-  else await byText(page, 'Score:').waitFor({ timeout: 5000 });
-}
-
-async function openTest(tile, entry) {
-  await tapText(page, tile);
-  await tapText(page, entry);
-  await byText(page, 'Quit').waitFor();
-}
+const counter = () => counterOf(page);
+const answer = (testNumber, correct) => answerQuestion(page, testNumber, correct);
+const openTest = (tile, entry) => openTestOf(page, tile, entry);
 
 describe('start-up and the shell pages', () => {
   before(freshApp);
@@ -245,5 +240,22 @@ describe('leaving a run', () => {
     await tapText(page, 'Practice test 1');
     await byText(page, '1 / 20').waitFor();
     assert.deepEqual(session.errors, []);
+  });
+});
+
+describe('the content security policy', () => {
+  it('was never violated by any page of the runs above', () => {
+    violations.push(...session.violations);
+    assert.deepEqual(violations, []);
+  });
+
+  it('is in force: what it forbids is refused and counted', async () => {
+    const before = session.violations.length;
+    await page.evaluate(() => document.body.setAttribute('style', 'outline: 1px solid red'));
+    await page.evaluate(() => fetch('http://example.invalid/').catch(() => undefined));
+    // Reports arrive through the page's binding, a round trip later.
+    for (let i = 0; i < 100 && session.violations.length < before + 2; i++) await settle(page);
+    const seen = session.violations.slice(before).map((line) => line.split(' ')[0]);
+    assert.deepEqual(seen.sort(), ['connect-src', 'style-src-attr']);
   });
 });

@@ -8,6 +8,7 @@ import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { recordsOfTest } from '../src/banks/index.ts';
 
 export const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(projectDir, 'dist');
@@ -32,9 +33,16 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves `dir` on 127.0.0.1 at a free port. */
-export async function serve(dir = distDir) {
+/**
+ * Serves `dir` on 127.0.0.1 at a free port. With `fallback`, a path that names no file gets
+ * index.html, as the usual hosts of single-page apps do.
+ */
+export async function serve(dir = distDir, { fallback = false } = {}) {
   const root = resolve(dir);
+  const send = (res, file) => {
+    res.writeHead(200, { 'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  };
   const server = createServer(async (req, res) => {
     try {
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -42,9 +50,9 @@ export async function serve(dir = distDir) {
       if (file !== root && !file.startsWith(root + sep)) throw new Error('outside the served folder');
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       await stat(file);
-      res.writeHead(200, { 'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
-      createReadStream(file).pipe(res);
+      send(res, file);
     } catch {
+      if (fallback) return send(res, join(root, 'index.html'));
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('not found');
     }
@@ -91,13 +99,29 @@ function chromiumPath() {
   }
 }
 
+/** Opens a page of `context` that reports its errors and policy violations into `session`. */
+async function watchedPage(context, session) {
+  return watch(await context.newPage(), session);
+}
+
+function watch(page, session) {
+  page.on('pageerror', (error) => session.errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (process.env.E2E_VERBOSE) console.log('[page]', message.type(), message.text(), message.location()?.url ?? '');
+    if (message.type() === 'error') session.errors.push(`console: ${message.text()}`);
+  });
+  return page;
+}
+
 /**
  * Launches chromium with a phone context (360 × 740, touch) and opens `url`.
- * `errors` collects page errors and console errors, for tests to check; E2E_VERBOSE=1 prints
- * every console message of the page.
+ * `errors` collects page errors and console errors, `violations` every Content-Security-Policy
+ * violation of any page of the context, for tests to check; E2E_VERBOSE=1 prints every console
+ * message of the page. `reopen(url)` closes the page and opens a new one in the same context
+ * (same service worker and caches).
  */
-export async function openPhone(url) {
-  const browser = await chromium.launch({
+export async function openPhone(url, { profile } = {}) {
+  const launch = {
     executablePath: chromiumPath(),
     args: [
       '--disable-gpu',
@@ -107,32 +131,36 @@ export async function openPhone(url) {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
+  const phone = { viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+  // With a profile folder the browser keeps its service workers and caches on disk between
+  // launches, as a phone does between starts of the app.
+  const context = profile
+    ? await chromium.launchPersistentContext(profile, { ...launch, ...phone })
+    : await (await chromium.launch(launch)).newContext(phone);
+  const browser = context.browser();
+  const close = () => (profile ? context.close() : browser.close());
   try {
-    const context = await browser.newContext({
-      viewport: PHONE,
-      hasTouch: true,
-      isMobile: true,
-      deviceScaleFactor: 2,
+    const session = { browser, context, page: undefined, errors: [], violations: [], close };
+    await context.exposeFunction('reportPolicyViolation', (line) => session.violations.push(line));
+    await context.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        window.reportPolicyViolation(`${event.effectiveDirective} ${event.blockedURI || 'inline'} ${event.sourceFile}:${event.lineNumber}`);
+      }, true);
     });
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (process.env.E2E_VERBOSE) console.log('[page]', message.type(), message.text(), message.location()?.url ?? '');
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-    });
-    await page.goto(url);
-    await settle(page);
-    return {
-      browser,
-      context,
-      page,
-      errors,
-      close: () => browser.close(),
+    session.page = profile ? context.pages()[0] ?? (await context.newPage()) : await context.newPage();
+    watch(session.page, session);
+    await session.page.goto(url);
+    await settle(session.page);
+    session.reopen = async (to = url) => {
+      await session.page.close();
+      session.page = await watchedPage(context, session);
+      await session.page.goto(to);
+      return session.page;
     };
+    return session;
   } catch (error) {
-    await browser.close();
+    await close();
     throw error;
   }
 }
@@ -179,4 +207,34 @@ export async function screenshot(page, name) {
   const path = join(screenshotDir, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+/** The counter of the question page on screen, as [question number, question count]. */
+export async function counterOf(page) {
+  const text = await page.getByText(/^\d+ \/ \d+$/).filter({ visible: true }).textContent();
+  return text.split(' / ').map(Number);
+}
+
+/** Answers the question on screen (the stored answer, or another option) and waits for the next one. */
+export async function answerQuestion(page, testNumber, correct) {
+  const [n, total] = await counterOf(page);
+  const record = recordsOfTest(testNumber)[n - 1];
+  const slots = testNumber >= 16 ? 3 : 4;
+  const choice = correct ? record.answer : record.options.slice(0, slots).find((o) => o !== record.answer);
+  await byText(page, choice).last().tap();
+  await page.getByText(correct ? 'Correct' : 'Correct answer is :', { exact: true }).waitFor();
+  if (n < total) await byText(page, `${n + 1} / ${total}`).waitFor({ timeout: 5000 });
+  else await byText(page, 'Score:').waitFor({ timeout: 5000 });
+}
+
+/** From home: a category tile, then one of its tests, to its first question. */
+export async function openTest(page, tile, entry) {
+  await tapText(page, tile);
+  await tapText(page, entry);
+  await byText(page, 'Quit').waitFor();
+}
+
+/** The shown pictures of the page, as [src, loaded]. */
+export function shownPictures(page) {
+  return page.$$eval('img', (imgs) => imgs.filter((i) => i.checkVisibility()).map((i) => [i.getAttribute('src'), i.complete && i.naturalWidth > 0]));
 }

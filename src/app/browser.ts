@@ -9,7 +9,7 @@ import { main } from './main';
 const root = document.getElementById('app')!;
 installStandInAds(AD_CHANNEL, document);
 installDebugAnalytics();
-mountApp(root, (host) => {
+const host = mountApp(root, (host) => {
   setSystemServices(new BrowserSystemServices({ window, unmountApp: () => root.replaceChildren() }));
   const app = main(host);
   // `?bench`: the benchmark reads the work time of every frame from here.
@@ -22,3 +22,5 @@ mountApp(root, (host) => {
     };
   }
 });
+// The page's start message stands in for the app until its first frame (see page.css).
+void host.drawn.then(() => document.getElementById('start-message')?.remove());

@@ -1,4 +1,5 @@
 // The app's one debug log: on in dev builds, silent in production unless asked for.
+import { buildValue } from './buildEnv';
 
 let override: boolean | undefined;
 const captures: string[][] = [];
@@ -9,7 +10,7 @@ function urlAsksForDebug(): boolean {
 }
 
 function enabled(): boolean {
-  return override ?? (import.meta.env?.DEV === true || urlAsksForDebug());
+  return override ?? (buildValue(() => import.meta.env.DEV) === true || urlAsksForDebug());
 }
 
 /** Turns the log on or off; `undefined` goes back to the build's default. */

@@ -15,7 +15,8 @@ let baseHref: string | undefined;
 /** The app's base URL: Vite's BASE_URL (often relative, as './') read against the document. */
 export function appBase(): string {
   if (baseHref === undefined) {
-    const configured = import.meta.env?.BASE_URL;
+    // By name: reading `import.meta.env` whole would ship every build variable.
+    const configured = import.meta.env.BASE_URL;
     baseHref = new URL(configured || './', document.baseURI).href;
   }
   return baseHref;

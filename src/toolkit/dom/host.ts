@@ -30,9 +30,13 @@ export class DomHost implements Host {
   private app: RunningApp | undefined;
   private readonly renderer: Renderer;
   private styledFor: Theme | undefined;
+  private markDrawn: (() => void) | undefined;
+  /** Settled once the first frame has been drawn into the root. */
+  readonly drawn: Promise<void>;
 
   constructor(root: HTMLElement) {
     this.root = root;
+    this.drawn = new Promise((settle) => (this.markDrawn = settle));
     this.size = { width: window.innerWidth, height: window.innerHeight };
     this.renderer = new Renderer(lightTheme(0xfff44336));
     Object.assign(root.style, {
@@ -84,6 +88,8 @@ export class DomHost implements Host {
     }
     this.renderer.configure(theme, this.textDirection());
     render(this.renderer.layers(app), this.root);
+    this.markDrawn?.();
+    this.markDrawn = undefined;
   }
 
   private pushSentinel(): void {
