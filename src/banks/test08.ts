@@ -16,7 +16,7 @@ const test08: QuestionRecords = [
   {
     question: 'When they see this road sign, drivers should:',
     options: [
-      'stop and feed the animals.',
+      'stop and wait for the animals to pass.',
       'Watch for this species crossing the road.',
       'Hoot to chase the animals off the road.',
       'Speed up to pass the animals quickly.',

@@ -30,7 +30,7 @@ const test09: QuestionRecords = [
       'stop completely at the stop line, then go when it is safe.',
       'Slow down at the line and go on without stopping if the road looks clear.',
       'Stop only if other vehicles are coming.',
-      'Hoot and go.',
+      'Give way only to traffic from the right.',
     ],
     answer: 'stop completely at the stop line, then go when it is safe.',
     picture: 'not',
@@ -158,8 +158,8 @@ const test09: QuestionRecords = [
     options: [
       'blue circles.',
       'Red-bordered triangles with a point at the top.',
-      'Yellow diamonds with a black border and a symbol.',
-      'Brown squares.',
+      'Yellow diamonds with a black symbol.',
+      'Black rectangles with white arrows.',
     ],
     answer: 'Red-bordered triangles with a point at the top.',
     picture: 'not',
@@ -219,7 +219,7 @@ const test09: QuestionRecords = [
     options: [
       'slow down and pass them with care.',
       'Hoot to move them out of the way.',
-      'Rev your engine.',
+      'Rev the engine so they move.',
       'Drive through them quickly.',
     ],
     answer: 'slow down and pass them with care.',
@@ -239,9 +239,9 @@ const test09: QuestionRecords = [
   {
     question: 'Before you open your car door in a street, you should:',
     options: [
-      'open it quickly.',
-      'Hoot first.',
-      'Signal right.',
+      'open it slowly to warn others.',
+      'Hoot to warn traffic first.',
+      'Look ahead for oncoming cars only.',
       'Check for cyclists and cars coming from behind.',
     ],
     answer: 'Check for cyclists and cars coming from behind.',

@@ -80,7 +80,7 @@ const test10: QuestionRecords = [
     question: 'If you get a flat tyre while you are driving on a busy road, you should:',
     options: [
       'change it where you stopped, in the traffic lane.',
-      'Leave the car and walk home.',
+      'Keep driving on the flat tyre to get home.',
       'Ask a passing driver to stop next to you in the lane and help you change it.',
       'Drive slowly to a safe place off the road, then change it.',
     ],
