@@ -352,3 +352,46 @@ describe('a build that throws', () => {
     expect(tester.texts(route)).toEqual(['shaky 1', 'bump shaky']);
   });
 });
+
+describe('the first tap wins', () => {
+  // A page with one tap target per kind of change; "open" pushes a page labelled "next".
+  const targets: Render = (s, context) =>
+    column([
+      text(`${s.page.label} ${s.count}`),
+      tappable(() => void pushPage(context, new PageRoute(() => new ProbePage('next', s.page.log))), text('open')),
+      tappable(() => void showModalDialog(context, () => dialog(text('a dialog'))), text('ask')),
+      tappable(() => popPage(context), text('close')),
+      tappable(() => s.bump(), text('bump')),
+    ]);
+
+  it.each([
+    // Two taps before the next frame: the second one lands on what is still drawn.
+    { taps: ['open', 'open'], ran: [true, false], stack: ['home', 'page', 'next'] },
+    { taps: ['ask', 'close'], ran: [true, false], stack: ['home', 'page', 'dialog'] },
+    { taps: ['ask', 'ask'], ran: [true, false], stack: ['home', 'page', 'dialog'] },
+    { taps: ['close', 'open'], ran: [true, false], stack: ['home'] },
+    { taps: ['open', 'bump'], ran: [true, false], stack: ['home', 'page', 'next'] },
+    // A tap that changes no route leaves the page taking taps.
+    { taps: ['bump', 'open'], ran: [true, true], stack: ['home', 'page', 'next'] },
+    { taps: ['bump', 'bump'], ran: [true, true], stack: ['home', 'page'] },
+  ])('$taps in one frame: handlers ran $ran', ({ taps, ran, stack }) => {
+    const { tester, push, state } = start();
+    push('page', targets);
+    expect(taps.map((t) => tester.tap(byText(t)))).toEqual(ran);
+    tester.pumpFrame();
+    expect(tester.routes.map((r) => (r instanceof DialogRoute ? 'dialog' : state(r).page.label))).toEqual(stack);
+  });
+
+  it('gives the taps back to a page once the route above it is gone', () => {
+    const { tester, push, state } = start();
+    push('page', targets);
+    expect(tester.tap(byText('ask'))).toBe(true);
+    tester.pumpFrame();
+    popPage(tester.app.navigator!.contextOf(tester.top));
+    expect(tester.tap(byText('bump'))).toBe(false);
+    tester.pumpFrame();
+    expect(tester.tap(byText('bump'))).toBe(true);
+    tester.pumpFrame();
+    expect(state().count).toBe(1);
+  });
+});

@@ -136,6 +136,24 @@ export class Navigator {
     return this.routes[this.routes.length - 1];
   }
 
+  /** The topmost page route: the page on screen, under any dialog above it. */
+  get topPage(): PageRoute | undefined {
+    for (let i = this.routes.length - 1; i >= 0; i--) {
+      const route = this.routes[i];
+      if (route instanceof PageRoute) return route;
+    }
+    return undefined;
+  }
+
+  /**
+   * Whether a tap on a view of `route` may run: only the top route takes taps. So from the
+   * moment a tap pushes a route (page or dialog) or pops one, the pages it covers or closes take
+   * no further tap, in the same frame too, before anything new is drawn.
+   */
+  takesTap(route: Route): boolean {
+    return route.isCurrent;
+  }
+
   /** Puts the route on top now; it is built in the next frame. Settles when it is popped. */
   push<T = unknown>(route: Route): Promise<T | undefined> {
     const previous = this.top;

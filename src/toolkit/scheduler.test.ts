@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { lightTheme, runApp } from './app';
+import { lightTheme, runApp, type RunningApp } from './app';
 import { setErrorSink } from './errors';
 import { PageRoute, popPage, pushPage, showModalDialog } from './navigator';
 import { PageState, StatefulPage } from './page';
@@ -33,8 +33,8 @@ class LoggingHost extends HeadlessHost {
   constructor(readonly log: string[]) {
     super();
   }
-  draw(): void {
-    super.draw();
+  draw(app: RunningApp): void {
+    super.draw(app);
     this.log.push('draw');
   }
 }

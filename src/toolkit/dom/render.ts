@@ -5,7 +5,7 @@ import type { RunningApp, Theme } from '../app';
 import type { TextDirection } from '../context';
 import { debugError } from '../errors';
 import { iconPath } from '../icons';
-import { DialogRoute, PageRoute, type Route } from '../navigator';
+import { DialogRoute, PageRoute, type Navigator, type Route } from '../navigator';
 import type { MainAlign, PropsOf, TapHandler, View } from '../view';
 import { slotOf } from '../view';
 import { RouteEnvContext, type Converter, type RouteEnv } from './env';
@@ -35,14 +35,6 @@ export function runTap(handler: TapHandler): void {
   }
 }
 
-function onTap(handler: TapHandler): (event: Event) => void {
-  return (event) => {
-    // Only the nearest handler answers a tap.
-    event.stopPropagation();
-    runTap(handler);
-  };
-}
-
 const swallow = (event: Event): void => event.stopPropagation();
 
 const el = (tag: string, props: Record<string, unknown>, ...children: ComponentChildren[]): VNode<any> => {
@@ -66,6 +58,7 @@ export class Renderer implements Converter {
   private readonly envs = new WeakMap<Route, RouteEnv>();
   private direction: TextDirection = 'ltr';
   private theme: Theme;
+  private navigator: Navigator | undefined;
   generation = 0;
 
   constructor(theme: Theme) {
@@ -84,6 +77,7 @@ export class Renderer implements Converter {
   /** One layer per built route, bottom first; pages under a later page are hidden, not unmounted. */
   layers(app: RunningApp): VNode<any>[] {
     const nav = app.navigator;
+    this.navigator = nav;
     if (!nav) return [];
     const routes = nav.routes;
     let lastPage = -1;
@@ -128,6 +122,25 @@ export class Renderer implements Converter {
       this.dialogLayerStyle = { theme: this.theme, shown, covered: { ...shown, visibility: 'hidden' } };
     }
     return covered ? this.dialogLayerStyle.covered : this.dialogLayerStyle.shown;
+  }
+
+  /**
+   * A tap target's listener. The route whose layer holds the target must still take taps when
+   * the event comes: a second tap in the frame after a route change lands on what is still drawn.
+   */
+  private onTap(handler: TapHandler): (event: Event) => void {
+    return (event) => {
+      // Only the nearest handler answers a tap.
+      event.stopPropagation();
+      if (this.takesTap(event.currentTarget)) runTap(handler);
+    };
+  }
+
+  private takesTap(target: EventTarget | null): boolean {
+    const layer = target instanceof Element ? target.closest('[data-route]') : null;
+    const nav = this.navigator;
+    const top = nav?.top;
+    return !!layer && !!top && layer.getAttribute('data-route') === String(top.id) && nav!.takesTap(top);
   }
 
   convert(view: View, mode: Mode): VNode<any> {
@@ -213,7 +226,7 @@ export class Renderer implements Converter {
           'div',
           {
             role: 'button',
-            onClick: onTap(p.onPressed),
+            onClick: this.onTap(p.onPressed),
             style: {
               ...item,
               ...BUTTON,
@@ -232,7 +245,7 @@ export class Renderer implements Converter {
           'div',
           {
             role: 'button',
-            onClick: onTap(p.onPressed),
+            onClick: this.onTap(p.onPressed),
             style: {
               ...item,
               ...BUTTON,
@@ -291,7 +304,7 @@ export class Renderer implements Converter {
       case 'tappable': {
         const p = view.props as PropsOf<'tappable'>;
         // No box of its own: the child keeps its place in the parent's layout.
-        return el('div', { style: TAPPABLE, onClick: onTap(p.onTap) }, this.child(view, mode));
+        return el('div', { style: TAPPABLE, onClick: this.onTap(p.onTap) }, this.child(view, mode));
       }
       case 'frame':
         return this.frame(view as View<'frame'>, item);
@@ -448,7 +461,7 @@ export class Renderer implements Converter {
     return el(
       'div',
       {
-        onClick: handler ? onTap(handler) : undefined,
+        onClick: handler ? this.onTap(handler) : undefined,
         style: {
           ...item,
           display: 'flex',

@@ -51,6 +51,8 @@ export class HeadlessHost implements Host {
   readonly clock = new FakeClock();
   app: RunningApp | undefined;
   draws = 0;
+  /** The routes on screen since the last frame, bottom first: what a tap lands on. */
+  drawn: readonly Route[] = [];
   private size: MediaSize;
   private direction: TextDirection;
 
@@ -71,8 +73,9 @@ export class HeadlessHost implements Host {
     this.app = app;
   }
 
-  draw(): void {
+  draw(app: RunningApp): void {
     this.draws++;
+    this.drawn = (app.navigator?.routes ?? []).filter((r) => r.isBuilt);
   }
 
   /** A rotation or window resize: every page builds again in the next frame. */
@@ -184,14 +187,20 @@ export class Tester {
     return this.findAll(byKind('text'), [route]).map((m) => (m.view.props as PropsOf<'text'>).text);
   }
 
+  /** The topmost route as last drawn: a route pushed since then is not on screen yet. */
+  get drawnTop(): Route | undefined {
+    return this.host.drawn.at(-1);
+  }
+
   /**
-   * Taps the nearest tap target of a match on the top route. A match only on a covered
-   * route (beneath a dialog's barrier or another page) gets nothing; returns whether a
-   * handler ran.
+   * Taps the nearest tap target of a match on the route drawn on top, as a finger would: a match
+   * only on a covered route (beneath a dialog's barrier or another page) gets nothing, and so does
+   * a drawn route that a tap since the last frame has covered or closed. Returns whether a
+   * handler ran. Taps with no frame between them land in the same frame.
    */
   tap(finder: Finder, index = 0): boolean {
-    const onTop = this.findOnTop(finder);
-    const match = onTop[index];
+    const drawnTop = this.drawnTop;
+    const match = drawnTop ? this.findAll(finder, [drawnTop])[index] : undefined;
     if (!match) {
       if (this.findAll(finder).length === 0) throw new Error('nothing to tap');
       return false;
@@ -200,6 +209,7 @@ export class Tester {
     for (let i = chain.length - 1; i >= 0; i--) {
       const handler = tapHandlerOf(chain[i]!);
       if (handler) {
+        if (!this.app.navigator!.takesTap(match.route)) return false;
         handler();
         return true;
       }
