@@ -101,12 +101,14 @@ function buildWrongDialog(state: QuizPageState, runNumber: number): DialogBuilde
 }
 
 /**
- * Closes the dialog, if it is still the top route (the system back action may have closed
- * it already), and moves on. Nothing happens once the question page itself is gone.
+ * Closes the dialog, if it is still the top route (the system back action may have closed it
+ * already), and moves on. An answer whose question page is no longer the page on top (the
+ * learner left by the back icon or Quit) is dropped: nothing counts, nothing advances, and the
+ * question is free to be answered again.
  */
 function finishAnswer(state: QuizPageState, dialogContext: BuildContext, runNumber: number, correct: boolean): void {
   state.test.answerPending = false;
-  if (!state.context.route.isActive) return;
+  if (state.context.navigator.topPage !== state.context.route) return;
   if (dialogContext.route.isCurrent) popPage(dialogContext);
   // The run was reset (Quit on a page opened again) while a closed dialog waited.
   if (state.test.runNumber !== runNumber) return;

@@ -402,7 +402,7 @@ describe('one answer per question', () => {
     expect(failures(t)).toEqual([]);
   });
 
-  it('after the back icon on a page whose dialog was closed early, the delayed call counts but leaves the new menu on top', async () => {
+  it('after the back icon on a page whose dialog was closed early, the delayed call is dropped and the question is free again', async () => {
     const t = await start();
     const { route } = openTest(t, 16);
     answerTap(t, 16, true);
@@ -413,14 +413,21 @@ describe('one answer per question', () => {
     t.tester.pumpFrame();
     const menu = t.tester.top;
     expect(t.tester.topState().page).toBeInstanceOf(t.CategoryMenuPage);
+    const routes = [...t.tester.routes];
     t.tester.advance(1900);
     t.tester.pumpFrame();
     expect(t.tester.top).toBe(menu);
-    expect(t.tester.pageRoutes.at(-2)).toBe(route);
+    expect(t.tester.routes).toEqual(routes);
+    expect([t.practiceTest(16).questionIndex, t.practiceTest(16).score]).toEqual([0, 0]);
+    // Back on the question page, the same question takes an answer again.
+    await t.tester.systemBack();
+    t.tester.pumpFrame();
+    expect(t.tester.top).toBe(route);
+    answer(t, 16, true);
     expect([t.practiceTest(16).questionIndex, t.practiceTest(16).score]).toEqual([1, 1]);
   });
 
-  it('reopening the test while an early-closed dialog\'s call is pending opens no second answer to that question', async () => {
+  it('reopening the test while an early-closed dialog\'s call is pending takes no second answer until that call is dropped', async () => {
     const t = await start();
     openTest(t, 6);
     await answerThenReopenWhilePending(t, 6);
@@ -430,6 +437,8 @@ describe('one answer per question', () => {
     expect(t.tester.dialogs).toEqual([]);
     t.tester.advance(5000);
     t.tester.pumpFrame();
+    expect([t.practiceTest(6).questionIndex, t.practiceTest(6).score]).toEqual([0, 0]);
+    answer(t, 6, true);
     expect([t.practiceTest(6).questionIndex, t.practiceTest(6).score]).toEqual([1, 1]);
   });
 
@@ -444,18 +453,23 @@ describe('one answer per question', () => {
     expect([t.practiceTest(12).questionIndex, t.practiceTest(12).score]).toEqual([0, 0]);
   });
 
-  it('a page opened again shows the question the run has moved on to before it takes an answer', async () => {
+  it('a page uncovered after its run was reset on a page opened again shows the question the run is at before it takes an answer', async () => {
     const t = await start();
-    openTest(t, 6);
-    await answerThenReopenWhilePending(t, 6);
-    expect(t.tester.texts()).toContain('1 / 25');
-    t.tester.advance(1900);
+    const { route } = openTest(t, 6, 4);
+    t.tester.tap(t.byIcon(0xe5a7));
     t.tester.pumpFrame();
-    // The run is at question 2 but this page was built at question 1: the tap only redraws it.
+    reopen(t, 6);
+    t.tester.tap(t.byText('Quit'));
+    t.tester.pumpFrame();
+    await t.tester.systemBack();
+    t.tester.pumpFrame();
+    expect(t.tester.top).toBe(route);
+    expect(t.tester.texts()).toContain('5 / 25');
+    // The run is at question 1 but this page was built at question 5: the tap only redraws it.
     expect(tapSlot(t, 0)).toBe(true);
     t.tester.pumpFrame();
     expect(t.tester.dialogs).toEqual([]);
-    expect(t.tester.texts()).toContain('2 / 25');
+    expect(t.tester.texts()).toContain('1 / 25');
     answerTap(t, 6, true);
     t.tester.pumpFrame();
     expect(t.tester.dialogs).toHaveLength(1);
