@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AD_CHANNEL, AdHandle, defaultTargetingInfo, type AdEvent } from './adService';
 import { MethodChannel, unbindChannel } from './channel';
 import { installStandInAds, STAND_IN_LOAD_MS } from './standInAds';
+import { takeClaimedBack } from '../toolkit/dom/systemBack';
 
 /** Just enough of the DOM for the stand-in's bookkeeping: a tree, attributes, click listeners. */
 class FakeElement {
@@ -51,6 +52,8 @@ beforeEach(() => {
   installStandInAds(AD_CHANNEL, document as unknown as Document);
 });
 afterEach(() => {
+  // An ad a test left up would keep the back action from the next test.
+  while (takeClaimedBack());
   unbindChannel(AD_CHANNEL);
   vi.useRealTimers();
 });
@@ -140,6 +143,54 @@ describe('stand-in interstitial', () => {
     expect(body.children).toEqual([]);
     expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);
     expect(await ad.show()).toBe(false);
+  });
+
+  it('takes the system back action while it is up and closes as its close control does', async () => {
+    const events: AdEvent[] = [];
+    const ad = interstitial(events);
+    void ad.load();
+    void ad.show();
+    // Not up yet: the action is the app's.
+    expect(takeClaimedBack()).toBe(false);
+    await after(STAND_IN_LOAD_MS);
+    expect(takeClaimedBack()).toBe(true);
+    await after(0);
+    expect(body.children).toEqual([]);
+    expect(events).toEqual(['loaded', 'opened', 'impression', 'closed']);
+    expect(takeClaimedBack()).toBe(false);
+  });
+
+  it.each([
+    ['both loading when shown', false],
+    ['the first already loaded', true],
+  ])('stands alone on screen: a second one shown meanwhile is dropped (%s)', async (_, firstLoaded) => {
+    const first: AdEvent[] = [];
+    const second: AdEvent[] = [];
+    const a = interstitial(first);
+    const b = interstitial(second);
+    void a.load();
+    if (firstLoaded) await after(STAND_IN_LOAD_MS);
+    void a.show();
+    void b.load();
+    void b.show();
+    await after(STAND_IN_LOAD_MS);
+    expect(body.children).toHaveLength(1);
+    expect(first).toEqual(['loaded', 'opened', 'impression']);
+    expect(second).toEqual(['loaded']);
+    // One back action closes the one ad; the next is the app's again.
+    expect(takeClaimedBack()).toBe(true);
+    await after(0);
+    expect(body.children).toEqual([]);
+    expect(takeClaimedBack()).toBe(false);
+  });
+
+  it('gives the back action back when it is disposed while up', async () => {
+    const ad = interstitial([]);
+    void ad.load();
+    void ad.show();
+    await after(STAND_IN_LOAD_MS);
+    await ad.dispose();
+    expect(takeClaimedBack()).toBe(false);
   });
 
   it('refuses to show what was never loaded', async () => {

@@ -1,4 +1,5 @@
 // The browser stand-in for the ad service: placeholder ads drawn over the page, events sent back.
+import { claimSystemBack } from '../toolkit/dom/systemBack';
 import { bindChannel, type ChannelArgs, type ChannelEventSink, type ChannelImplementation } from './channel';
 
 export const STAND_IN_LOAD_MS = 300;
@@ -9,6 +10,8 @@ interface StandInAd {
   showWhenLoaded: boolean;
   timer: ReturnType<typeof setTimeout> | undefined;
   element: HTMLElement | undefined;
+  /** Gives the system back action back to the app. */
+  releaseBack: (() => void) | undefined;
 }
 
 const BANNER_STYLE =
@@ -60,7 +63,7 @@ export class StandInAds implements ChannelImplementation {
   private load(id: number, kind: StandInAd['kind']): boolean {
     let ad = this.ads.get(id);
     if (!ad) {
-      ad = { kind, loaded: false, showWhenLoaded: false, timer: undefined, element: undefined };
+      ad = { kind, loaded: false, showWhenLoaded: false, timer: undefined, element: undefined, releaseBack: undefined };
       this.ads.set(id, ad);
     }
     if (ad.timer !== undefined) return true;
@@ -77,7 +80,10 @@ export class StandInAds implements ChannelImplementation {
   private show(id: number): boolean {
     const ad = this.ads.get(id);
     if (!ad) return false;
-    if (ad.loaded) this.draw(id, ad);
+    if (ad.loaded) {
+      if (ad.kind === 'interstitial' && this.fullScreenUp()) return false;
+      this.draw(id, ad);
+    }
     else if (ad.timer !== undefined) ad.showWhenLoaded = true;
     else return false;
     return true;
@@ -88,7 +94,14 @@ export class StandInAds implements ChannelImplementation {
     if (!ad) return;
     if (ad.timer !== undefined) clearTimeout(ad.timer);
     ad.element?.remove();
+    ad.releaseBack?.();
     this.ads.delete(id);
+  }
+
+  /** Whether a full-screen ad is on screen: there is never more than one. */
+  private fullScreenUp(): boolean {
+    for (const ad of this.ads.values()) if (ad.kind === 'interstitial' && ad.element) return true;
+    return false;
   }
 
   private draw(id: number, ad: StandInAd): void {
@@ -97,7 +110,12 @@ export class StandInAds implements ChannelImplementation {
     if (ad.kind === 'banner') {
       ad.element = this.banner();
     } else {
-      ad.element = this.interstitial(() => this.close(id, ad));
+      // A show asked for while another full-screen ad is up is dropped, as the service would.
+      if (this.fullScreenUp()) return;
+      const close = (): void => this.close(id, ad);
+      ad.element = this.interstitial(close);
+      // On a phone the system back action closes the full-screen ad itself.
+      ad.releaseBack = claimSystemBack(close);
       this.emit('onAdOpened', { id });
       this.emit('onAdImpression', { id });
     }
@@ -107,6 +125,8 @@ export class StandInAds implements ChannelImplementation {
   private close(id: number, ad: StandInAd): void {
     ad.element?.remove();
     ad.element = undefined;
+    ad.releaseBack?.();
+    ad.releaseBack = undefined;
     // An interstitial is seen once; showing it again needs a new load.
     ad.loaded = false;
     this.emit('onAdClosed', { id });

@@ -6,6 +6,7 @@ import { cssColor } from '../color';
 import type { MediaSize, TextDirection } from '../context';
 import type { Clock } from '../scheduler';
 import { Renderer } from './render';
+import { takeClaimedBack } from './systemBack';
 
 export const browserClock: Clock = {
   now: () => performance.now(),
@@ -18,8 +19,20 @@ export const browserClock: Clock = {
   },
 };
 
-/** Marks the history entry the host pushes so that the browser's back stays inside the app. */
+/**
+ * Marks the history entries the host keeps above the app's own so that the browser's back stays
+ * inside the app: entry d of BACK_DEPTH holds { [SENTINEL]: d }. Back actions queued in one task
+ * are taken one entry each before the host can restore them, so several entries are kept.
+ */
 const SENTINEL = 'zemboBackSentinel';
+const BACK_DEPTH = 3;
+
+function sentinelDepth(state: unknown): number {
+  const mark = (state as Record<string, unknown> | null)?.[SENTINEL];
+  if (typeof mark === 'number') return mark;
+  // An entry left by an earlier build of the host, which kept one.
+  return mark === true ? BACK_DEPTH : 0;
+}
 
 const FONT_STACK = 'Roboto, "Helvetica Neue", Arial, sans-serif';
 
@@ -64,17 +77,18 @@ export class DomHost implements Host {
 
   attach(app: RunningApp): void {
     this.app = app;
-    if (!(history.state as Record<string, unknown> | null)?.[SENTINEL]) this.pushSentinel();
+    this.fillSentinels(sentinelDepth(history.state));
     window.addEventListener('popstate', (event) => {
-      // Forward onto our own entry is no back action.
-      if ((event.state as Record<string, unknown> | null)?.[SENTINEL]) return;
-      this.pushSentinel();
-      void app.systemBack();
+      const depth = sentinelDepth(event.state);
+      // Forward onto our top entry is no back action.
+      if (depth >= BACK_DEPTH) return;
+      this.fillSentinels(depth);
+      this.systemBack(app);
     });
     window.addEventListener('keydown', (event) => {
       if (event.key !== 'Escape') return;
       event.preventDefault();
-      void app.systemBack();
+      this.systemBack(app);
     });
     window.addEventListener('resize', () => this.measure());
   }
@@ -92,8 +106,15 @@ export class DomHost implements Host {
     this.markDrawn = undefined;
   }
 
-  private pushSentinel(): void {
-    history.pushState({ [SENTINEL]: true }, '');
+  /** Pushes the entries above `depth` again. */
+  private fillSentinels(depth: number): void {
+    for (let d = depth + 1; d <= BACK_DEPTH; d++) history.pushState({ [SENTINEL]: d }, '');
+  }
+
+  /** A full-screen ad drawn over the app takes the action first. */
+  private systemBack(app: RunningApp): void {
+    if (takeClaimedBack()) return;
+    void app.systemBack();
   }
 
   private measure(): void {

@@ -1,2 +1,3 @@
 export { DomHost, mountApp, browserClock } from './host';
 export { encodeAssetPath, assetUrl } from './assets';
+export { claimSystemBack } from './systemBack';
