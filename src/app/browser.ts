@@ -1,6 +1,6 @@
 // The browser entry: binds the stand-in services, then starts the app in the page.
 import { mountApp } from '../toolkit/dom';
-import { AD_CHANNEL } from '../platform/adService';
+import { AD_CHANNEL, AdService } from '../platform/adService';
 import { installDebugAnalytics } from '../platform/analytics';
 import { installStandInAds } from '../platform/standInAds';
 import { BrowserSystemServices, setSystemServices } from '../platform/system';
@@ -20,6 +20,22 @@ const host = mountApp(root, (host) => {
       frames.push(ms);
       if (frames.length === 1) performance.mark('zembo-first-frame');
     };
+    // Under a fake clock (long sessions) performance.now stands still inside timers; a blank
+    // frame's own clock keeps real time. Each frame's work is timed with it, layout included.
+    const clockFrame = document.createElement('iframe');
+    clockFrame.hidden = true;
+    document.body.append(clockFrame);
+    const realClock = clockFrame.contentWindow!.performance;
+    const realNow = (): number => realClock.now();
+    const work: number[] = [];
+    const frame = app.scheduler.onFrame;
+    app.scheduler.onFrame = (now) => {
+      const t0 = realNow();
+      frame(now);
+      void document.body.offsetHeight;
+      work.push(realNow() - t0);
+    };
+    Object.assign(window, { zemboBench: { work, realNow, liveAdHandles: () => AdService.instance.liveHandleCount } });
   }
 });
 // The page's start message stands in for the app until its first frame (see page.css).

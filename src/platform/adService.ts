@@ -71,6 +71,11 @@ export class AdService {
     return id;
   }
 
+  /** Handles whose events are still dispatched: loaded and not yet disposed or released. */
+  get liveHandleCount(): number {
+    return this.live.size;
+  }
+
   /** @internal */
   _forget(id: number): void {
     this.live.delete(id);
