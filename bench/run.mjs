@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { distDir, openPhone, projectDir, serve } from '../e2e/harness.mjs';
 import { recordsOfTest } from '../src/banks/index.ts';
+import { longSession } from './longSession.mjs';
 
 const RUNS = 7;
 const median = (xs) => {
@@ -194,6 +195,7 @@ await menuAnimation();
 await questionAndAnswer();
 await signsReview();
 await manyRuns();
+results.longSession = await longSession(url);
 await server.close();
 
 await mkdir(join(projectDir, 'bench', 'results'), { recursive: true });
