@@ -83,13 +83,13 @@ const test24: QuestionRecords = [
     picture: 'pass.png',
   },
   {
-    question: ' What does this sign, a green diamond with R13, show?',
+    question: ' What does this sign, a green diamond with R59, show?',
     options: [
-      'a) The lane is reserved for vehicle number 13',
-      'b) National freeway number 13',
-      'c) Provincial route R13',
+      'a) The lane is reserved for vehicle number 59',
+      'b) National freeway number 59',
+      'c) Provincial route R59',
     ],
-    answer: 'c) Provincial route R13',
+    answer: 'c) Provincial route R59',
     picture: 'r13.png',
   },
   {

@@ -4,4 +4,4 @@ import { aeroplane, g, rotate, sign, sym, translate, warning } from '../../lib/i
 const plane = aeroplane();
 const tilt = rotate(-24);
 export default sign('Signs/Airport.png', () =>
-  warning({ inside: sym(114, 90, g({ transform: `${translate(57, 45)} ${tilt} ${translate(-50, -27)}` }, plane.body), 0.3), fit: { scale: 1.3 } }));
+  warning({ inside: sym(114, 90, g({ transform: `${translate(57, 45)} ${tilt} ${translate(-50, -27)}` }, plane.body), 0.3), fit: { scale: 1.05 } }));

@@ -9,4 +9,4 @@ const gaps = [42, 54, 66].map((y) => d().rect(0, y, 100, 6).toString()).join('')
 const post = (x: number) => rect(x - 6, 26, 12, 52, { fill: C.black });
 const grid = sym(100, 100, join([masked(roadD, gaps, 100, 100, C.black), post(edge(60, -1) - 11), post(edge(60, 1) + 11)]), 0.2);
 
-export default sign('Signs1/barriers.png', () => warning({ inside: grid, fit: { scale: 1.25 } }));
+export default sign('Signs1/barriers.png', () => warning({ inside: grid, fit: { scale: 1.0 } }));

@@ -1,3 +1,3 @@
 import { dip, sign, warning } from '../../lib/index';
 
-export default sign('Signs1/dip.png', () => warning({ inside: dip(), fit: { scale: 1.15 } }));
+export default sign('Signs1/dip.png', () => warning({ inside: dip(), fit: { scale: 0.95 } }));

@@ -12,4 +12,4 @@ const horseAndRider = sym(100, 102, g({ transform: translate(0, 16) }, join([
   figure(rider, { fill: C.black, headR: 8, torso: 15, limbW: 9 }),
 ])), 0.45);
 
-export default sign('Signs1/horsemen.png', () => warning({ inside: horseAndRider, fit: { scale: 1.25 } }));
+export default sign('Signs1/horsemen.png', () => warning({ inside: horseAndRider, fit: { scale: 1.0 } }));

@@ -1,3 +1,4 @@
-import { arrowTurn, C, command, sign } from '../../lib/index';
+import { command, sign } from '../../lib/index';
+import { proceedOnly } from './mustleft';
 
-export default sign('Signs2/mustright.png', () => command({ inside: arrowTurn('right', { fill: C.white, shaft: 17, headW: 44 }) }));
+export default sign('Signs2/mustright.png', () => command({ inside: proceedOnly('right') }));

@@ -1,3 +1,3 @@
 import { curveArrow, sign, warning } from '../../lib/index';
 
-export default sign('Signs3/curve.png', () => warning({ inside: curveArrow('ordinary', 'left') }));
+export default sign('Signs3/curve.png', () => warning({ inside: curveArrow('ordinary', 'left'), fit: { scale: 0.85 } }));

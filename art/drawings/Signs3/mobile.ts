@@ -7,8 +7,8 @@ export default sign('Signs3/mobile.png', () =>
     inside: (f) => {
       const D = f.size, cx = f.area.x + f.area.w / 2, cy = f.area.y + f.area.h / 2;
       return join([
-        place(steeringWheel(), box(cx - 0.33 * D, cy - 0.04 * D, 0.34 * D, 0.34 * D)),
-        place(phoneInHand(C.black, C.white), box(cx + 0.0 * D, cy - 0.37 * D, 0.3 * D, 0.46 * D)),
+        place(steeringWheel(), box(cx - 0.3 * D, cy - 0.02 * D, 0.3 * D, 0.3 * D)),
+        place(phoneInHand(C.black, C.white), box(cx + 0.02 * D, cy - 0.31 * D, 0.25 * D, 0.4 * D)),
       ]);
     },
   }));

@@ -1,7 +1,8 @@
 import { box, C, guide, landscape, rect, rows, text } from '../../lib/index';
 
-// Exit sequence sign: the next three exits, nearest at the top.
-const exits = [['EXIT 95', '2 km'], ['EXIT 96', '4 km'], ['EXIT 97', '6 km']] as const;
+// Exit sequence sign: the next three exits, nearest at the top. Exits are numbered by
+// the kilometre mark, so the numbers grow with the distances.
+const exits = [['EXIT 95', '2 km'], ['EXIT 97', '4 km'], ['EXIT 100', '7 km']] as const;
 
 export default landscape('Signs4/exit3.png', () =>
   guide('freeway', {
