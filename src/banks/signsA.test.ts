@@ -85,7 +85,8 @@ describe('fixed rows of the signs banks', () => {
       number: 2,
       picture: 'Airport.png',
       question: " What's the warning conveyed by the sign below",
-      options: ['a) runway runnimg parallel to the road ', 'b) airport nearby', 'c) low flying aeroplanes.'],
+      // Low-flying aircraft are what the sign warns of, so option c no longer says so.
+      options: ['a) runway runnimg parallel to the road ', 'b) airport nearby', 'c) an aircraft museum ahead.'],
       correct: 1,
     },
     {
