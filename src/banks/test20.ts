@@ -85,7 +85,7 @@ const test20: QuestionRecords = [
   {
     question: ' What should you look out for after this sign?',
     options: [
-      'a) Horse carts only',
+      'a) Police horses',
       'b) A racecourse with heavy traffic on race days',
       'c)  Horse riders on or near the road',
     ],

@@ -196,7 +196,7 @@ const test22: QuestionRecords = [
     question: ' What does this sign tell you to do?',
     options: [
       'a) Use the road ahead free of charge',
-      'b) A bank ahead',
+      'b) Get change',
       'c) Pay a toll ahead',
     ],
     answer: 'c) Pay a toll ahead',

@@ -85,7 +85,7 @@ const test23: QuestionRecords = [
   {
     question: 'Which vehicles does the sign below allow?',
     options: [
-      'a) No motor cars',
+      'a) All but motor cars',
       'b)  Motor cars, in this lane only',
       'c) Motor cars may park here for a short time',
     ],
@@ -105,11 +105,11 @@ const test23: QuestionRecords = [
   {
     question: 'What does this sign advise you?',
     options: [
-      'a) Drive at 60 km/h to meet green lights',
+      'a) At about 60 km/h you will meet green lights',
       'b) The speed limit at the traffic lights is 60 km/h ',
       'c) The traffic lights are out of order for 60 km',
     ],
-    answer: 'a) Drive at 60 km/h to meet green lights',
+    answer: 'a) At about 60 km/h you will meet green lights',
     picture: 'smooth.png',
   },
   {

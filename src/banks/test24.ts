@@ -55,7 +55,7 @@ const test24: QuestionRecords = [
   {
     question: ' What does this sign tell you about the town?',
     options: [
-      'a) The Kroonstad exit',
+      'a) It is 10 km ahead',
       'b) Kroonstad is the next exit on the freeway',
       'c) You are entering Kroonstad',
     ],
