@@ -1,6 +1,50 @@
-// How the figures of a category's fairness are counted.
+// A test must not be passable from the shape of its options: the longest option and a catch-all
+// option may be right no more often than the bounds below, in each category.
 import { describe, expect, it } from 'vitest';
-import { answerIsStrictlyLongest, fairnessOf, isCatchAll } from './fairness';
+import { practiceTestSettings } from '../quiz/practiceTests';
+import type { TestCategory } from '../quiz/practiceTests';
+import { recordsOfTest } from '.';
+import { answerIsStrictlyLongest, fairnessOf, isCatchAll, type Tally } from './fairness';
+
+/** Most share of questions whose right option is the strictly longest, by number of shown options. */
+const longestBound: Readonly<Record<number, number>> = { 3: 0.4, 4: 0.35 };
+const catchAllBound = 0.5;
+
+// Code 3's "All of the above." is a fixed figure of its banks (right in 12 of 20 uses), so only
+// its other catch-all options are held to the bound.
+const catchAllRule: Readonly<Record<TestCategory, (option: string) => boolean>> = {
+  code1: isCatchAll,
+  code2: isCatchAll,
+  code3: (o) => o !== 'All of the above.' && isCatchAll(o),
+  signs: isCatchAll,
+};
+
+const categories: readonly TestCategory[] = ['code1', 'code2', 'code3', 'signs'];
+
+function named(tally: Tally): string {
+  return tally.questions.map((q) => `${q.test}/${q.question}`).join(', ');
+}
+
+describe.each(categories)('the %s banks', (category) => {
+  const tests = practiceTestSettings
+    .filter((s) => s.category === category)
+    .map((s) => ({ test: s.testNumber, records: recordsOfTest(s.testNumber), optionSlots: s.optionSlots }));
+  const fairness = fairnessOf(tests, { countsAsCatchAll: catchAllRule[category] });
+
+  it('do not reward picking the longest option', () => {
+    for (const [shown, tally] of fairness.longestIsRight) {
+      const bound = longestBound[shown] ?? 1 / shown;
+      expect(tally.count / tally.total, `${shown}-option questions answered by the longest option: ${named(tally)}`)
+        .toBeLessThanOrEqual(bound);
+    }
+  });
+
+  it('do not reward picking a catch-all option', () => {
+    const tally = fairness.catchAllIsRight;
+    if (tally.total === 0) return;
+    expect(tally.count / tally.total, `catch-all options that are right: ${named(tally)}`).toBeLessThanOrEqual(catchAllBound);
+  });
+});
 
 describe('the fairness figures', () => {
   it.each([

@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { fairnessOf } from './fairness';
-import { recordsOfTest } from '.';
 import { QuestionBank, isCorrectOption, type QuestionRecords } from './questionBank';
 import test18 from './test18';
 import test19 from './test19';
@@ -209,14 +207,5 @@ describe('bank shape', () => {
     }
     const repeated = [...uses.values()].filter((at) => at.length > 1);
     expect(repeated).toEqual([['18.5', '18.6', '18.7', '18.12', '18.13', '18.14'], ['19.3', '19.8']]);
-  });
-});
-
-describe('the Signs category as a whole', () => {
-  it('does not give the answer away by its length', () => {
-    const tests = Array.from({ length: 10 }, (_, k) => ({ test: 16 + k, records: recordsOfTest(16 + k), optionSlots: 3 }));
-    const { count, total, questions } = fairnessOf(tests).longestIsRight.get(3)!;
-    const named = questions.map((q) => `${q.test}/${q.question}`).join(' ');
-    expect(count / total, `right option strictly longest in ${count} of ${total}: ${named}`).toBeLessThanOrEqual(0.4);
   });
 });
