@@ -2,11 +2,12 @@
 // playwright-core at a phone viewport, and saves screenshots under e2e/screenshots/.
 import { execFileSync } from 'node:child_process';
 import { createReadStream } from 'node:fs';
-import { mkdir, mkdtemp, rm, stat } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { recordsOfTest } from '../src/banks/index.ts';
 
@@ -33,14 +34,27 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt', '.webmanifest']);
+
 /**
  * Serves `dir` on 127.0.0.1 at a free port. With `fallback`, a path that names no file gets
- * index.html, as the usual hosts of single-page apps do.
+ * index.html, as the usual hosts of single-page apps do. With `gzip`, text files go out
+ * compressed to a browser that accepts it, as a real host sends them (the benchmark's figures).
  */
-export async function serve(dir = distDir, { fallback = false } = {}) {
+export async function serve(dir = distDir, { fallback = false, gzip = false } = {}) {
   const root = resolve(dir);
-  const send = (res, file) => {
-    res.writeHead(200, { 'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+  const compressed = new Map();
+  const send = async (res, file, req) => {
+    const ext = extname(file).toLowerCase();
+    const type = TYPES[ext] ?? 'application/octet-stream';
+    if (gzip && COMPRESSIBLE.has(ext) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+      let body = compressed.get(file);
+      if (!body) compressed.set(file, (body = gzipSync(await readFile(file), { level: 9 })));
+      res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'content-length': body.length });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'content-type': type });
     createReadStream(file).pipe(res);
   };
   const server = createServer(async (req, res) => {
@@ -50,9 +64,9 @@ export async function serve(dir = distDir, { fallback = false } = {}) {
       if (file !== root && !file.startsWith(root + sep)) throw new Error('outside the served folder');
       if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       await stat(file);
-      send(res, file);
+      await send(res, file, req);
     } catch {
-      if (fallback) return send(res, join(root, 'index.html'));
+      if (fallback) return send(res, join(root, 'index.html'), req);
       res.writeHead(404, { 'content-type': 'text/plain' });
       res.end('not found');
     }
@@ -90,7 +104,7 @@ export async function removeDir(dir) {
   await rm(dir, { recursive: true, force: true });
 }
 
-function chromiumPath() {
+export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -98,6 +112,26 @@ function chromiumPath() {
     throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
   }
 }
+
+/** Debian's chromium with the flags this closed network needs. */
+export function chromiumLaunchOptions() {
+  return {
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  };
+}
+
+export const launchChromium = () => chromium.launch(chromiumLaunchOptions());
+
+/** A phone: 360 × 740 at device pixel ratio 2, with touch. */
+export const PHONE_CONTEXT = { viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
 
 /** Opens a page of `context` that reports its errors and policy violations into `session`. */
 async function watchedPage(context, session) {
@@ -121,18 +155,8 @@ function watch(page, session) {
  * (same service worker and caches).
  */
 export async function openPhone(url, { profile } = {}) {
-  const launch = {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  };
-  const phone = { viewport: PHONE, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+  const launch = chromiumLaunchOptions();
+  const phone = PHONE_CONTEXT;
   // With a profile folder the browser keeps its service workers and caches on disk between
   // launches, as a phone does between starts of the app.
   const context = profile
