@@ -1,5 +1,6 @@
 // The browser entry: binds the stand-in services, then starts the app in the page.
 import { mountApp } from '../toolkit/dom';
+import { bankStore } from '../banks/bankStore';
 import { AD_CHANNEL, AdService } from '../platform/adService';
 import { installDebugAnalytics } from '../platform/analytics';
 import { installStandInAds } from '../platform/standInAds';
@@ -40,3 +41,11 @@ const host = mountApp(root, (host) => {
 });
 // The page's start message stands in for the app until its first frame (see page.css).
 void host.drawn.then(() => document.getElementById('start-message')?.remove());
+
+// Drawing the home page needs no bank: they come in while the learner looks at it, before any
+// question page can ask for one.
+const whenIdle = (run: () => void): void => {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 300);
+};
+void host.drawn.then(() => whenIdle(() => void bankStore.loadAll()));

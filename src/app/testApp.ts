@@ -9,6 +9,8 @@ import { RecordingSystemServices, setRunningPlatform, setSystemServices, type Pl
 import type { MediaSize } from '../toolkit';
 import { AdManager } from '../ads/adManager';
 import { practiceTest, practiceTests } from '../quiz/practiceTests';
+import { bankRecords } from '../banks';
+import { bankStore, type BankChunk } from '../banks/bankStore';
 import { main } from './main';
 
 export interface TestAppOptions {
@@ -16,6 +18,8 @@ export interface TestAppOptions {
   platform?: Platform;
   adMode?: ReplyMode;
   analyticsMode?: ReplyMode;
+  /** Where the banks' data comes from: by default all of it is there from the start. */
+  bankChunks?: readonly BankChunk[];
 }
 
 export function startTestApp(options: TestAppOptions = {}) {
@@ -26,6 +30,8 @@ export function startTestApp(options: TestAppOptions = {}) {
   analytics.setMode(options.analyticsMode ?? 'answer');
   const system = new RecordingSystemServices();
   setSystemServices(system);
+  if (options.bankChunks) bankStore.useChunks(options.bankChunks);
+  else bankStore.install(bankRecords);
   const log = captureDebugLog();
   const host = new HeadlessHost(options.size ?? { width: 360, height: 740 });
   const app = main(host);

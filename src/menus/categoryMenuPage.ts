@@ -22,7 +22,7 @@ import {
 } from '../toolkit';
 import { colors } from '../app/colors';
 import { iconCodes } from '../app/icons';
-import { testsOfCategory, type TestCategory } from '../quiz/practiceTests';
+import { practiceTest, testsOfCategory, type TestCategory } from '../quiz/practiceTests';
 import { menuSettings } from './menuSettings';
 import { homeRouteBuilder, quizRouteBuilder } from './routeBuilders';
 
@@ -40,6 +40,11 @@ export abstract class CategoryMenuPage extends StatefulPage {
 }
 
 export abstract class CategoryMenuPageState extends PageState<CategoryMenuPage> {
+  onPageCreated(): void {
+    // Usually here already, fetched while the home page was idle.
+    for (const test of testsOfCategory(this.page.category)) void test.loadBankData();
+  }
+
   build(context: BuildContext): View {
     const category = this.page.category;
     const screen = menuScreens[category];
@@ -97,7 +102,17 @@ export abstract class CategoryMenuPageState extends PageState<CategoryMenuPage> 
   }
 
   onMenuEntryTapped(context: BuildContext, testNumber: number): void {
-    void pushPage(context, new PageRoute(quizRouteBuilder(testNumber)));
+    const open = (): void => void pushPage(context, new PageRoute(quizRouteBuilder(testNumber)));
+    const test = practiceTest(testNumber);
+    if (test.bankDataLoaded) {
+      open();
+      return;
+    }
+    // The question page is drawn complete or not at all: it opens once its data is here, if the
+    // menu is still on top. A failed fetch leaves the menu as it is, for another tap.
+    void test.loadBankData().then((loaded) => {
+      if (loaded && this.mounted && context.route.isCurrent) open();
+    });
   }
 
   onHomeIconPressed(context: BuildContext): void {

@@ -1,7 +1,7 @@
 // The 25 practice tests: one row of settings each, and one set of run variables each that
 // lives for the whole process. Pages and handlers read their test's row; nothing is written
 // out per test.
-import { recordsOfTest } from '../banks';
+import { bankStore } from '../banks/bankStore';
 import { QuestionBank } from '../banks/questionBank';
 
 export type TestCategory = 'code1' | 'code2' | 'code3' | 'signs';
@@ -109,10 +109,23 @@ export class PracticeTest {
     this.settings = settings;
   }
 
-  /** Made at its first read, once for the process. */
+  /**
+   * Made at its first read, once for the process. Its data comes with its category's chunk:
+   * nothing opens the question page before `bankDataLoaded` (see `loadBankData`).
+   */
   get questionBank(): QuestionBank {
-    this.bank ??= new QuestionBank(recordsOfTest(this.settings.testNumber), this.settings.imageFolder !== null);
+    this.bank ??= new QuestionBank(bankStore.records(this.settings.testNumber), this.settings.imageFolder !== null);
     return this.bank;
+  }
+
+  /** Whether the data the bank is made from has arrived. */
+  get bankDataLoaded(): boolean {
+    return bankStore.isLoaded(this.settings.testNumber);
+  }
+
+  /** Fetches the data the bank is made from, if it is not here yet; never rejects. */
+  loadBankData(): Promise<boolean> {
+    return bankStore.load(this.settings.testNumber);
   }
 
   get hasBank(): boolean {

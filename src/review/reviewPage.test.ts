@@ -1,9 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { PropsOf, View } from '../toolkit';
+import { bankRecords } from '../banks';
+import { bankStore } from '../banks/bankStore';
 import { QuestionBank, type QuestionRecord } from '../banks/questionBank';
 import { PracticeTest, practiceTest } from '../quiz/practiceTests';
 import { finishRun, press, startApp, styleOf, topPage, type Started } from '../results/testing/runDriver';
 import { buildReviewEntry, reviewOptionColor } from './reviewCard';
+
+// The cards below are built straight from the tests' banks, outside a started app.
+beforeAll(() => bankStore.install(bankRecords));
 
 async function openReview(testNumber: number, size = { width: 360, height: 720 }) {
   const t = await startApp(size);
