@@ -147,9 +147,13 @@ describe('home page', () => {
   });
 
   it('follows a new screen size on the next build', async () => {
-    const { tester, host, byText } = await start();
+    const { tester, host, byText, byKind } = await start();
     host.resize({ width: 400, height: 800 });
     tester.pumpFrame();
     expect(styleOf(tester.find(byText('Zembo learners')).view)).toMatchObject({ size: 0.12 * 400 });
+    // The parts kept across the menu's animation frames follow too, in the menu and on the dashboard.
+    expect(styleOf(tester.find(byText('     Zembo learners')).view)).toMatchObject({ size: 0.1 * 400 });
+    const logo = tester.findAll(byKind('image')).find((m) => (m.view.props as { src: string }).src === 'Images/logo.png')!;
+    expect(logo.view.props).toMatchObject({ width: 0.95 * 400, height: 0.2 * 800 });
   });
 });

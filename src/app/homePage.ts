@@ -1,6 +1,7 @@
 // The hub: the dashboard with the four category tiles, and the side menu behind it.
 import {
   AnimationController,
+  KeptView,
   PageRoute,
   PageState,
   StatefulPage,
@@ -71,6 +72,9 @@ export class HomePageState extends PageState<HomePage> {
   dashboardScale!: Animation<number>;
   menuScale!: Animation<number>;
   menuSlide!: Animation<Offset>;
+  // What the menu's animation moves but does not change: built again only for a new screen size.
+  private readonly menuContent = new KeptView();
+  private readonly dashboardContent = new KeptView();
 
   onPageCreated(): void {
     this.menuController = new AnimationController({
@@ -112,6 +116,13 @@ export class HomePageState extends PageState<HomePage> {
   }
 
   buildMenu(context: BuildContext): View {
+    return transform(
+      { shift: this.menuSlide.value },
+      transform({ scale: this.menuScale.value }, this.menuContent.get([this.screenWidth], () => this.buildMenuBody(context))),
+    );
+  }
+
+  private buildMenuBody(context: BuildContext): View {
     const W = this.screenWidth;
     const entry = (title: string, code: number, color: number, onTap: () => void): View =>
       listTile({
@@ -119,33 +130,27 @@ export class HomePageState extends PageState<HomePage> {
         title: text(title, { color: colors.black, weight: 700, size: 0.06 * W }),
         onTap,
       });
-    return transform(
-      { shift: this.menuSlide.value },
-      transform(
-        { scale: this.menuScale.value },
-        box(
-          { padding: insets.only({ left: 1, top: 50 }) },
-          align(
-            { x: 0, y: -0.6 },
-            column(
-              [
-                text('     Zembo learners', { color: colors.black, weight: 700, italic: true, size: 0.1 * W }),
-                box(
-                  { padding: insets.only({ left: 25 }) },
-                  image('Images/tesla2.png', { width: 190, height: 100, tint: colors.cyan900 }),
-                ),
-                box({ height: 60 }, divider({ height: 60, thickness: 3, color: colors.black })),
-                entry('Terms & Conditions', iconCodes.terms, colors.white, () =>
-                  void pushPage(context, new PageRoute(() => new TermsPage())),
-                ),
-                entry('About', iconCodes.about, colors.cyan900, () =>
-                  void pushPage(context, new PageRoute(() => new AboutPage())),
-                ),
-                entry('Exit', iconCodes.exit, colors.white, () => void systemServices().closeApp()),
-              ],
-              { mainAxisSize: 'min', cross: 'start' },
+    return box(
+      { padding: insets.only({ left: 1, top: 50 }) },
+      align(
+        { x: 0, y: -0.6 },
+        column(
+          [
+            text('     Zembo learners', { color: colors.black, weight: 700, italic: true, size: 0.1 * W }),
+            box(
+              { padding: insets.only({ left: 25 }) },
+              image('Images/tesla2.png', { width: 190, height: 100, tint: colors.cyan900 }),
             ),
-          ),
+            box({ height: 60 }, divider({ height: 60, thickness: 3, color: colors.black })),
+            entry('Terms & Conditions', iconCodes.terms, colors.white, () =>
+              void pushPage(context, new PageRoute(() => new TermsPage())),
+            ),
+            entry('About', iconCodes.about, colors.cyan900, () =>
+              void pushPage(context, new PageRoute(() => new AboutPage())),
+            ),
+            entry('Exit', iconCodes.exit, colors.white, () => void systemServices().closeApp()),
+          ],
+          { mainAxisSize: 'min', cross: 'start' },
         ),
       ),
     );
@@ -157,32 +162,35 @@ export class HomePageState extends PageState<HomePage> {
     const shown = !this.menuCollapsed;
     return positioned(
       { top: 0, bottom: 0, left: shown ? 0.6 * W : 0, right: shown ? -0.4 * W : 0, animateMs: this.animationDuration },
-      transform(
-        { scale: this.dashboardScale.value },
-        box(
-          { color: colors.cyan900, radius: 10, elevation: 8 },
-          box(
-            { color: colors.black12, radius: 10, padding: insets.only({ top: 30 }) },
-            column(
-              [
-                tappable(this.toggleMenu, icon(iconCodes.menu, { size: 50 })),
-                box({ width: W }, text('Zembo learners', { weight: 700, size: 0.12 * W }, 'center')),
-                box(
-                  { height: 0.1 * H, margin: insets.only({ left: 0.1 * H, right: 0.1 * H }) },
-                  image('Images/logo.png', { width: 0.95 * W, height: 0.2 * H }),
-                ),
-                box({ width: 0.97 * W, height: 0.03 * H }),
-                box(
-                  { padding: insets.only({ left: 8, top: 12, right: 8 }) },
-                  box(
-                    { width: 0.95 * W, height: 0.65 * H, color: colors.black54, radius: 30, padding: insets.all(10) },
-                    scrollView(column(this.buildPanel(context), { mainAxisSize: 'min', cross: 'center' })),
-                  ),
-                ),
-              ],
-              { mainAxisSize: 'max', cross: 'start' },
+      transform({ scale: this.dashboardScale.value }, this.dashboardContent.get([W, H], () => this.buildDashboardBody(context))),
+    );
+  }
+
+  private buildDashboardBody(context: BuildContext): View {
+    const W = this.screenWidth;
+    const H = this.screenHeight;
+    return box(
+      { color: colors.cyan900, radius: 10, elevation: 8 },
+      box(
+        { color: colors.black12, radius: 10, padding: insets.only({ top: 30 }) },
+        column(
+          [
+            tappable(this.toggleMenu, icon(iconCodes.menu, { size: 50 })),
+            box({ width: W }, text('Zembo learners', { weight: 700, size: 0.12 * W }, 'center')),
+            box(
+              { height: 0.1 * H, margin: insets.only({ left: 0.1 * H, right: 0.1 * H }) },
+              image('Images/logo.png', { width: 0.95 * W, height: 0.2 * H }),
             ),
-          ),
+            box({ width: 0.97 * W, height: 0.03 * H }),
+            box(
+              { padding: insets.only({ left: 8, top: 12, right: 8 }) },
+              box(
+                { width: 0.95 * W, height: 0.65 * H, color: colors.black54, radius: 30, padding: insets.all(10) },
+                scrollView(column(this.buildPanel(context), { mainAxisSize: 'min', cross: 'center' })),
+              ),
+            ),
+          ],
+          { mainAxisSize: 'max', cross: 'start' },
         ),
       ),
     );

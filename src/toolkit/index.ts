@@ -5,6 +5,7 @@ export * from './page';
 export * from './navigator';
 export * from './scheduler';
 export * from './animation';
+export * from './keptView';
 export * from './app';
 export * from './icons';
 export { setErrorSink } from './errors';

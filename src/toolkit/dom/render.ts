@@ -14,6 +14,7 @@ import { cssText } from './css';
 import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style } from './layout';
 import { ListBuilderView } from './list';
 import { MemoView } from './memo';
+import { AnimatedPositioned } from './positioned';
 import { colorCss, elevationShadow, insetsCss, px } from './paint';
 
 const APP_BAR_HEIGHT = 56;
@@ -187,10 +188,12 @@ export class Renderer implements Converter {
         const parts: string[] = [];
         if (p.shift) parts.push(`translate(${p.shift.x * 100}%, ${p.shift.y * 100}%)`);
         if (p.scale !== undefined) parts.push(`scale(${p.scale})`);
+        // Its own compositor layer: a transform that changes every frame neither lays out nor
+        // paints, and a content that did not change is not diffed.
         return el(
           'div',
-          { style: { ...item, ...COLUMN, transform: parts.join(' ') || undefined, transformOrigin: 'center' } },
-          this.child(view, 'fill'),
+          { style: { ...item, ...COLUMN, transform: parts.join(' ') || undefined, transformOrigin: 'center', willChange: 'transform' } },
+          this.memoChild(view, 'fill'),
         );
       }
       case 'align':
@@ -402,23 +405,22 @@ export class Renderer implements Converter {
   private positioned(view: View<'positioned'>): VNode<any> {
     const p = view.props;
     const edge = (v: number | undefined): string | undefined => (v === undefined ? undefined : px(v));
-    const ms = p.animateMs;
-    return el(
-      'div',
-      {
-        style: {
-          ...COLUMN,
-          position: 'absolute',
-          left: edge(p.left),
-          top: edge(p.top),
-          right: edge(p.right),
-          bottom: edge(p.bottom),
-          // A transition starts from where the element is, so a change mid-way retargets smoothly.
-          transition: ms ? `left ${ms}ms linear, top ${ms}ms linear, right ${ms}ms linear, bottom ${ms}ms linear` : undefined,
-        },
-      },
-      this.child(view, 'fill'),
-    );
+    const style = cssText({
+      ...COLUMN,
+      position: 'absolute',
+      left: edge(p.left),
+      top: edge(p.top),
+      right: edge(p.right),
+      bottom: edge(p.bottom),
+    });
+    const edges = { left: p.left, top: p.top, right: p.right, bottom: p.bottom };
+    return h(AnimatedPositioned, { edges, style, ms: p.animateMs, child: this.memoChild(view, 'fill') });
+  }
+
+  /** The child behind a memo: an unchanged child view costs one comparison, not a diff. */
+  private memoChild(view: View, mode: Mode): VNode<any> | null {
+    const c = view.children[0];
+    return c ? h(MemoView, { view: c, mode, renderer: this, generation: this.generation }) : null;
   }
 
   private align(view: View<'align'>, item: Style): VNode<any> {
