@@ -1,0 +1,99 @@
+// The home page's side menu as drawn: the dashboard's left edge, read every frame, against where
+// a linear one-second movement puts it, going out and when reversed mid-way.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { byText, openPhone, PHONE, serve } from './harness.mjs';
+
+let server;
+let session;
+let page;
+
+before(async () => {
+  server = await serve();
+});
+
+after(async () => {
+  await session?.close();
+  await server?.close();
+});
+
+const SHOWN_LEFT = 0.6 * PHONE.width;
+/** Two frames of the movement (a sample may be a frame off its animation's start) and a pixel. */
+const TOLERANCE_PX = (2 * SHOWN_LEFT) / 60 + 1;
+
+/** Marks the box that moves the dashboard: the positioned box around its "Practice Tests". */
+const markDashboard = () =>
+  page.evaluate(() => {
+    let el = [...document.querySelectorAll('[data-layer] *')].find((e) => e.textContent === 'Practice Tests' && e.childElementCount === 0);
+    while (el && getComputedStyle(el).position !== 'absolute') el = el.parentElement;
+    el.id = 'dashboard-box';
+  });
+
+/** Starts noting, every frame, the time and the left edge of the dashboard's box. */
+const startSampling = () =>
+  page.evaluate(() => {
+    const el = document.getElementById('dashboard-box');
+    const samples = [];
+    window.dashboardSamples = samples;
+    const note = (t) => {
+      samples.push({ t, x: el.getBoundingClientRect().left });
+      if (window.dashboardSamples === samples) requestAnimationFrame(note);
+    };
+    requestAnimationFrame(note);
+  });
+
+const stopSampling = () =>
+  page.evaluate(() => {
+    const samples = window.dashboardSamples;
+    window.dashboardSamples = null;
+    return samples;
+  });
+
+/** A tap on the menu icon where it is drawn now (it moves and shrinks with the dashboard). */
+async function tapMenuIcon() {
+  const { x, y } = await page.evaluate(() => {
+    const icon = document.querySelector('#dashboard-box svg');
+    const r = icon.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  });
+  await page.touchscreen.tap(x, y);
+}
+
+/** The samples from `from` (a sample) on, each with how far it stands from `expected(ms since from)`. */
+function misses(samples, from, expected) {
+  return samples
+    .filter((s) => s.t > from.t)
+    .map((s) => ({ ms: Math.round(s.t - from.t), x: s.x, expected: expected(s.t - from.t) }))
+    .filter((s) => Math.abs(s.x - s.expected) > TOLERANCE_PX);
+}
+
+describe('the side menu', () => {
+  before(async () => {
+    session = await openPhone(server.url);
+    page = session.page;
+    await byText(page, 'Practice Tests').waitFor();
+    await markDashboard();
+  });
+
+  it('moves the dashboard out linearly over one second, and reversed mid-way runs it back over a full second', async () => {
+    await startSampling();
+    await tapMenuIcon();
+    await page.waitForTimeout(450);
+    await tapMenuIcon();
+    await page.waitForTimeout(1300);
+    const samples = await stopSampling();
+
+    // Going out: from the last frame at rest, 0.6 W per second.
+    const start = samples.findLast((s, i) => s.x === 0 && samples[i + 1]?.x > 0);
+    assert.ok(start, `the dashboard never moved: ${JSON.stringify(samples.slice(0, 40))}`);
+    const peak = samples.reduce((a, b) => (b.x > a.x ? b : a));
+    assert.ok(peak.x > 0.25 * SHOWN_LEFT && peak.x < 0.75 * SHOWN_LEFT, `turned at ${peak.x}px`);
+    const out = samples.filter((s) => s.t <= peak.t);
+    assert.deepEqual(misses(out, start, (ms) => (SHOWN_LEFT * ms) / 1000), []);
+
+    // Back: from where it turned to rest, taking the whole second, then standing still.
+    const back = (ms) => Math.max(0, peak.x * (1 - ms / 1000));
+    assert.deepEqual(misses(samples, peak, back), []);
+    assert.equal(samples.at(-1).x, 0);
+  });
+});
