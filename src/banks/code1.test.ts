@@ -175,6 +175,7 @@ const southAfricanRules: readonly { test: number; number: number; answer: string
   { test: 3, number: 18, answer: '0,05%' },
   { test: 4, number: 2, answer: '1 mm' },
   { test: 4, number: 16, answer: 'on the left side, in the direction of traffic' },
+  { test: 4, number: 21, answer: 'a motorcycle with an engine of 50 cm³ or less' },
   { test: 5, number: 2, answer: '60 km/h' },
   { test: 5, number: 15, answer: '0,24 mg per 1 000 ml' },
   { test: 5, number: 16, answer: 'look towards the left edge of the road' },

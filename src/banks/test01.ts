@@ -35,12 +35,12 @@ const test01: QuestionRecords = [
   {
     question: 'To swerve to the right, you should:',
     options: [
-      'press the right handgrip',
-      'press the left handgrip',
+      'press forward on the right handgrip',
+      'press forward on the left handgrip',
       'pull in the clutch and brake hard',
       'lean your body to the left',
     ],
-    answer: 'press the right handgrip',
+    answer: 'press forward on the right handgrip',
   },
   {
     question: 'When approaching an intersection, you should:',
@@ -120,10 +120,10 @@ const test01: QuestionRecords = [
   {
     question: 'Boots for riding a motorcycle should:',
     options: [
-      'be light canvas shoes',
-      'have smooth soles',
-      'be sturdy and cover your ankles',
+      'be soft enough to feel the gear lever',
       'stop below the ankle',
+      'be sturdy and cover your ankles',
+      'have thin, flexible soles',
     ],
     answer: 'be sturdy and cover your ankles',
   },
@@ -140,7 +140,7 @@ const test01: QuestionRecords = [
   {
     question: 'If your motorcycle starts to wobble, you should:',
     options: [
-      'accelerate steadily until the front wheel stops wobbling',
+      'accelerate until the wobble stops',
       'brake hard with both brakes until the wobble stops',
       'move your weight as far back on the seat as you can',
       'grip the handlebars firmly and ease off the throttle',
@@ -148,9 +148,9 @@ const test01: QuestionRecords = [
     answer: 'grip the handlebars firmly and ease off the throttle',
   },
   {
-    question: 'Which of these road surfaces gives the least grip?',
-    options: ['dry tar', 'clean, dry concrete', 'wet painted lines', 'a dry, rough road surface'],
-    answer: 'wet painted lines',
+    question: 'Which of these surfaces gives the least grip when it is wet?',
+    options: ['rough tar', 'grooved concrete', 'painted road markings', 'a coarse stone-chip surface'],
+    answer: 'painted road markings',
   },
   {
     question: 'When riding in a group, the least experienced riders should ride:',
@@ -182,18 +182,18 @@ const test01: QuestionRecords = [
     options: [
       'brake hard with the front brake only',
       'twist it back and forth several times',
-      'shift into a higher gear to slow the engine',
-      'apply only the rear brake until you stop',
+      'shift up a gear to slow the engine',
+      'use the rear brake until you stop',
     ],
     answer: 'twist it back and forth several times',
   },
   {
     question: 'Your riding gloves should:',
     options: [
-      'leave the fingertips bare',
-      'be one size too big',
       'be full-fingered and fit well',
-      'be made of thin cotton',
+      'leave the fingertips free for feel',
+      'be a size larger than your hand',
+      'be thin woollen gloves',
     ],
     answer: 'be full-fingered and fit well',
   },

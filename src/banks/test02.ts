@@ -13,13 +13,13 @@ const test02: QuestionRecords = [
       'only if younger than 14 years',
       'only on freeways and main roads',
       'whenever you ride on a public road',
-      'only when you ride faster than 60 km/h',
+      'only at speeds above 60 km/h',
     ],
     answer: 'whenever you ride on a public road',
   },
   {
     question: 'On a straight road, the best formation for a group of riders is usually:',
-    options: ['a staggered formation', 'side by side in one lane', 'a tight bunch', 'a single row with no gaps'],
+    options: ['side by side in one lane', 'a staggered formation', 'a tight bunch', 'a single row with no gaps'],
     answer: 'a staggered formation',
   },
   {
@@ -37,8 +37,8 @@ const test02: QuestionRecords = [
     options: [
       'to thank a driver who let you in',
       'to warn someone who has not seen you',
-      'to tell a slow driver ahead to move over',
-      'at every blind bend on a mountain pass',
+      'to tell a slow driver to move over',
+      'at every blind bend on a pass',
     ],
     answer: 'to warn someone who has not seen you',
   },
@@ -52,7 +52,7 @@ const test02: QuestionRecords = [
     options: [
       'as far forward as they can without crowding you',
       'as far back as they can',
-      'slightly to one side',
+      'slightly to one side, so that they can see ahead',
       'on the carrier behind the seat',
     ],
     answer: 'as far forward as they can without crowding you',
@@ -100,7 +100,7 @@ const test02: QuestionRecords = [
   {
     question: 'If a dog chases you, you should:',
     options: [
-      'stop and wait for it to leave',
+      'stop and wait until it loses interest and leaves',
       'kick at it to keep it away',
       'slow down as you approach it, then speed away',
       'swerve sharply away from it',
@@ -111,9 +111,9 @@ const test02: QuestionRecords = [
     question: 'If a large animal, such as a cow, is in your path, you should:',
     options: [
       'brake and be ready to stop',
-      'swerve around it at speed',
-      'sound your horn and speed up',
-      'speed up to pass before it moves',
+      'swerve to pass behind it',
+      'flash your headlight and keep your speed',
+      'sound your horn and keep going',
     ],
     answer: 'brake and be ready to stop',
   },
@@ -123,7 +123,7 @@ const test02: QuestionRecords = [
       'check your mirrors only',
       'check your mirrors and turn your head to look',
       'signal and move across at once',
-      'look over your shoulder only',
+      'signal, then check your mirrors as you move over',
     ],
     answer: 'check your mirrors and turn your head to look',
   },
@@ -160,10 +160,10 @@ const test02: QuestionRecords = [
   {
     question: 'If you are involved in a crash in which someone is injured, you must:',
     options: [
-      'ride to the nearest police station before you stop',
+      'ride to the nearest police station first',
       'report it within seven days, then help',
       'stop at once and help as far as you are able',
-      'stop only if you were to blame for the crash',
+      'stop only if you were to blame',
     ],
     answer: 'stop at once and help as far as you are able',
   },
@@ -212,8 +212,8 @@ const test02: QuestionRecords = [
     options: [
       'fit snugly with the strap fastened',
       'sit loosely so that air can flow around your head',
-      'be worn with the chin strap open for comfort',
-      'be worn only on freeways and long trips',
+      'be tilted back off your forehead',
+      'be one size larger than your head',
     ],
     answer: 'fit snugly with the strap fastened',
   },

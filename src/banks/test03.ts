@@ -20,7 +20,7 @@ const test03: QuestionRecords = [
   {
     question: 'To make a quick stop, you should:',
     options: [
-      'use only the rear brake',
+      'use only the rear brake, so the front cannot slide',
       'grab the front brake as hard as you can',
       'use both brakes firmly without locking a wheel',
       'change down and let the engine slow you',
@@ -30,7 +30,7 @@ const test03: QuestionRecords = [
   {
     question: 'On a freeway with two lanes in your direction, you should normally ride:',
     options: [
-      'in the right-hand lane, the fast lane',
+      'in the right-hand lane, where traffic moves fastest',
       'in the left-hand lane unless you are overtaking',
       'in whichever lane is emptiest',
       'on the yellow-lined shoulder',
@@ -72,7 +72,7 @@ const test03: QuestionRecords = [
     options: [
       'the vehicle coming from your right',
       'the vehicle that stopped there first',
-      'the vehicle on the busier of the two roads',
+      'the vehicle on the busier road',
       'the vehicle travelling straight on',
     ],
     answer: 'the vehicle that stopped there first',
@@ -107,7 +107,7 @@ const test03: QuestionRecords = [
     options: [
       'be riding slowly enough for that gear',
       'release the clutch as quickly as possible',
-      'wait until you are in a sharp curve',
+      'be at the top speed of your present gear',
       'rev the engine as high as it will go',
     ],
     answer: 'be riding slowly enough for that gear',
@@ -146,8 +146,8 @@ const test03: QuestionRecords = [
     question: 'Keeping your right wrist flat on the handgrip helps you to:',
     options: [
       'avoid using too much throttle by accident',
-      'pull the front brake lever harder in a stop',
-      'roll on the throttle faster as you pull away',
+      'pull the front brake harder',
+      'roll on the throttle faster',
       'hold the handgrip more loosely',
     ],
     answer: 'avoid using too much throttle by accident',
@@ -156,11 +156,11 @@ const test03: QuestionRecords = [
     question: 'When a vehicle overtakes you, you should:',
     options: [
       'move right to watch the passing driver',
-      'speed up so that it passes sooner',
-      'stay in the centre portion of your lane',
+      'move onto the gravel shoulder at once',
+      'keep your line and do not speed up',
       'brake hard so that it gets past',
     ],
-    answer: 'stay in the centre portion of your lane',
+    answer: 'keep your line and do not speed up',
   },
   {
     question: 'You are considered intoxicated if you have a blood alcohol concentration of _____ or above.',
@@ -181,11 +181,11 @@ const test03: QuestionRecords = [
     question: 'When you must brake and swerve, you should:',
     options: [
       'brake hard all through the swerve',
-      'brake before or after the swerve, never during it',
+      'brake before or after swerving, not during',
       'close the throttle and coast',
-      'stand up on the footrests',
+      'brake lightly with both brakes as you swerve',
     ],
-    answer: 'brake before or after the swerve, never during it',
+    answer: 'brake before or after swerving, not during',
   },
   {
     question: 'If a stone or an insect hits you while you ride, you should:',
@@ -201,9 +201,9 @@ const test03: QuestionRecords = [
     question: 'Before you pull off the road onto the shoulder, you should:',
     options: [
       'keep up your speed for the traffic',
-      'switch off your headlight',
+      'signal only once you are on the shoulder',
       'check that the surface is safe to ride on',
-      'brake hard once on the gravel',
+      'brake hard as soon as you reach the gravel',
     ],
     answer: 'check that the surface is safe to ride on',
   },
@@ -222,7 +222,7 @@ const test03: QuestionRecords = [
     options: [
       'tightness, with no slack at all',
       'correct slack and lubrication',
-      'the shine of its outer plates',
+      'dryness, with no oil on it',
       'the noise it makes at idle',
     ],
     answer: 'correct slack and lubrication',

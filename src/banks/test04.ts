@@ -27,7 +27,7 @@ const test04: QuestionRecords = [
     options: [
       'used until it shows cracks',
       'used again with a new visor',
-      'kept for short trips around town only',
+      'kept for short trips only',
       'replaced, even if you see no damage',
     ],
     answer: 'replaced, even if you see no damage',
@@ -63,7 +63,7 @@ const test04: QuestionRecords = [
       'as large as possible',
       'without a leader',
       'small, or split into smaller groups',
-      'close together, side by side in one lane',
+      'side by side in one lane',
     ],
     answer: 'small, or split into smaller groups',
   },
@@ -94,9 +94,9 @@ const test04: QuestionRecords = [
     answer: 'drop back so that the driver can see you',
   },
   {
-    question: 'With a passenger on board, your motorcycle takes longer to stop, so you should:',
+    question: 'With a passenger on board, you should:',
     options: [
-      'brake later than usual',
+      'brake later, as the extra weight gives more grip',
       'take curves a little faster',
       'ride a little slower and keep a larger gap',
       'ride closer to the vehicle ahead',
@@ -118,8 +118,8 @@ const test04: QuestionRecords = [
     options: [
       'stop close so no one can cut in',
       'leave space ahead and watch your mirrors',
-      'switch off the engine to save fuel',
-      'take your hands off the handlebars',
+      'select neutral and let go of the clutch',
+      'stop beside it so that the driver can see you',
     ],
     answer: 'leave space ahead and watch your mirrors',
   },
@@ -127,8 +127,8 @@ const test04: QuestionRecords = [
     question: 'The best lane position is the one that:',
     options: [
       'lets you see and be seen',
-      'is always close to the kerb',
-      'is always right in the middle of the lane',
+      'is close to the kerb, out of the way of cars',
+      'is in the middle of the lane, whatever the traffic',
       'keeps you close behind the vehicle in front',
     ],
     answer: 'lets you see and be seen',
@@ -179,14 +179,14 @@ const test04: QuestionRecords = [
     answer: 'at night',
   },
   {
-    question: 'When you put your foot down at a stop, watch out for:',
+    question: 'Which of these may not be ridden on a freeway?',
     options: [
-      'dry, rough tar',
-      'the shadow of the vehicle ahead',
-      'a line of parked cars beside you',
-      'oil spots and loose gravel',
+      'a motorcycle with a sidecar and a passenger in it',
+      'a motorcycle with luggage on its carrier',
+      'a motorcycle that is more than ten years old',
+      'a motorcycle with an engine of 50 cm³ or less',
     ],
-    answer: 'oil spots and loose gravel',
+    answer: 'a motorcycle with an engine of 50 cm³ or less',
   },
   {
     question: 'When riding in fog, you should:',

@@ -93,7 +93,7 @@ const test05: QuestionRecords = [
       'before you start riding',
       'while riding on the freeway',
       'only when carrying a passenger',
-      'once you are moving',
+      'after the first few kilometres of a trip',
     ],
     answer: 'before you start riding',
   },
@@ -146,9 +146,9 @@ const test05: QuestionRecords = [
     question: 'When you ride in heavy rain, you should:',
     options: [
       'ride faster to spend less time in the rain',
-      'brake harder than usual',
+      'keep to the centre of the lane, away from the puddles',
       'slow down and leave more room to stop',
-      'follow the car ahead closely',
+      'use only the rear brake',
     ],
     answer: 'slow down and leave more room to stop',
   },
@@ -156,7 +156,7 @@ const test05: QuestionRecords = [
     question: 'At a stop sign where parked cars block your view, you should:',
     options: [
       'stop at the line, then edge forward until you can see',
-      'roll slowly over the line without stopping',
+      'roll slowly over the line without stopping, looking both ways',
       'stop well behind the line and wait',
       'sound your horn and then go on',
     ],
@@ -175,8 +175,8 @@ const test05: QuestionRecords = [
   {
     question: 'Before you overtake another vehicle, make sure that:',
     options: [
-      'the line on your side of the road is solid',
-      "you are in the other driver's blind spot",
+      'the line on your side is solid',
+      "you are in the driver's blind spot",
       'the car ahead is below the speed limit',
       'you have enough room to finish safely',
     ],
@@ -184,7 +184,7 @@ const test05: QuestionRecords = [
   },
   {
     question: 'Reflective strips on your clothing and helmet help other road users to:',
-    options: ['see you at night', 'tell that you are braking', 'judge your speed', 'read your number plate'],
+    options: ['see you in bright daylight', 'tell that you are braking', 'see you at night', 'tell which way you will turn'],
     answer: 'see you at night',
   },
   {
@@ -195,7 +195,7 @@ const test05: QuestionRecords = [
   {
     question: 'When you come to a railway level crossing, you should:',
     options: [
-      'speed up to clear the tracks',
+      'cross if no warning lights are flashing',
       'stop on the tracks to look both ways',
       'cross if the booms are going down',
       'slow down, look both ways and listen',
@@ -217,10 +217,10 @@ const test05: QuestionRecords = [
     options: [
       'ride in neutral to keep the engine cool',
       'pull in the clutch and use only the brakes',
-      'use a lower gear',
+      'use a lower gear so that the engine helps you brake',
       'switch off the engine to save fuel',
     ],
-    answer: 'use a lower gear',
+    answer: 'use a lower gear so that the engine helps you brake',
   },
 ];
 
