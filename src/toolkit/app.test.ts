@@ -55,15 +55,24 @@ function start(direction: TextDirection = 'ltr') {
 }
 
 describe('the screen in the build context', () => {
-  it('rebuilds every page, covered ones included, and the dialog with the new size', () => {
+  it('rebuilds the pages on screen and the dialog with the new size, a covered page when it is uncovered', () => {
     const { host, tester, seen } = start();
+    const [home, page] = tester.pageRoutes;
     host.resize({ width: 800, height: 480 });
     expect(seen).toEqual([]);
     tester.pumpUntilSettled();
 
-    expect(seen.map((s) => s.route)).toEqual(tester.pageRoutes);
+    expect(seen.map((s) => s.route)).toEqual([page]);
     expect(seen.every((s) => s.size.width === 800 && s.size.height === 480)).toBe(true);
-    expect(tester.routes.map((r) => tester.texts(r))).toEqual([['800x480 ltr'], ['800x480 ltr'], ['800x480 ltr']]);
+    expect(tester.routes.map((r) => tester.texts(r))).toEqual([['360x740 ltr'], ['800x480 ltr'], ['800x480 ltr']]);
+
+    // Closing the dialog and the page uncovers home, which is built then, at the size of now.
+    host.resize({ width: 600, height: 400 });
+    tester.app.navigator!.pop();
+    tester.app.navigator!.pop();
+    tester.pumpUntilSettled();
+    expect(seen.slice(1).map((s) => [s.route, s.size.width])).toEqual([[home, 600], [page, 600]]);
+    expect(tester.texts()).toEqual(['600x400 ltr']);
   });
 
   it.each<TextDirection>(['ltr', 'rtl'])('shows the text direction %s, and its change', (direction) => {
@@ -73,7 +82,8 @@ describe('the screen in the build context', () => {
     const other = direction === 'ltr' ? 'rtl' : 'ltr';
     host.setTextDirection(other);
     tester.pumpUntilSettled();
-    expect(seen.map((s) => s.direction)).toEqual([other, other]);
+    // The page on screen; home waits, covered.
+    expect(seen.map((s) => s.direction)).toEqual([other]);
     expect(tester.texts()).toEqual([`360x740 ${other}`]);
   });
 });

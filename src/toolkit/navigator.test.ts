@@ -269,7 +269,7 @@ describe('observers', () => {
 });
 
 describe('covered and popped pages', () => {
-  it('keep a covered page alive and rebuild it when marked dirty', () => {
+  it('keep a covered page alive and build it when it is uncovered, not while covered', () => {
     const { tester, root, state, push } = start();
     state(root).bump();
     tester.pumpFrame();
@@ -278,15 +278,30 @@ describe('covered and popped pages', () => {
     const builds = rootState.builds;
 
     rootState.bump();
+    rootState.bump();
     tester.pumpFrame();
-    expect(rootState.builds).toBe(builds + 1);
-    expect(tester.texts(root)).toEqual(['home 2', 'bump home']);
+    expect(rootState.builds).toBe(builds);
+    expect(tester.texts(root)).toEqual(['home 1', 'bump home']);
     expect(tester.tap(byText('bump home'))).toBe(false);
 
     popPage(state(route).context);
     tester.pumpFrame();
     expect(state(root)).toBe(rootState);
-    expect(tester.texts()).toEqual(['home 2', 'bump home']);
+    expect(rootState.builds).toBe(builds + 1);
+    expect(tester.texts()).toEqual(['home 3', 'bump home']);
+  });
+
+  it('builds once more a page changed by the handler that covers it', () => {
+    const { tester, root, state } = start();
+    const rootState = state(root);
+    const builds = rootState.builds;
+    rootState.updateState(() => {
+      rootState.count = 5;
+      void pushPage(rootState.context, new PageRoute(() => new ProbePage('top', [])));
+    });
+    tester.pumpFrame();
+    expect(rootState.builds).toBe(builds + 1);
+    expect(tester.texts(root)).toEqual(['home 5', 'bump home']);
   });
 
   it.each([

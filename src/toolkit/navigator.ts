@@ -216,7 +216,7 @@ export class Navigator {
     return context;
   }
 
-  /** Every built route is built again in the next frame (after a change of screen size). */
+  /** Every built route is built again: the visible ones in the next frame (after a change of screen size), covered ones when uncovered. */
   markAllDirty(): void {
     for (const r of this.routes) if (r._stage === 'active') r._dirty = true;
     this.scheduler.requestFrame();
@@ -231,15 +231,19 @@ export class Navigator {
 
   /**
    * The build step of a frame: dirty routes bottom first (closing ones last), then routes
-   * pushed since the last frame, then the closing routes are disposed.
+   * pushed since the last frame, then the closing routes are disposed. A route covered by a page
+   * that was on screen before this frame is not built: it stays dirty and is built when it is
+   * uncovered. A change made by the handler that pushed the covering page is still built once.
    */
   flushBuilds(): void {
     // Only the routes pushed before this frame; pushes made by its builds wait a frame.
     const pushed = this.routes.filter((r) => r._stage === 'pending');
+    const shownFrom = this.coveredBelow();
     // Not `isBuilt`: a route whose first build threw must still rebuild when marked dirty.
-    for (const route of [...this.routes, ...this.exiting]) {
-      if (route._dirty && route._stage !== 'pending') this.buildRoute(route);
-    }
+    this.routes.forEach((route, i) => {
+      if (route._dirty && route._stage !== 'pending' && i >= shownFrom) this.buildRoute(route);
+    });
+    for (const route of this.exiting) if (route._dirty) this.buildRoute(route);
     for (const route of pushed) {
       if (route._stage === 'pending') {
         route._stage = 'active';
@@ -255,6 +259,15 @@ export class Navigator {
         debugError('dispose failed', error);
       }
     }
+  }
+
+  /** The index of the topmost page already built: every route below it is covered. */
+  private coveredBelow(): number {
+    for (let i = this.routes.length - 1; i >= 0; i--) {
+      const route = this.routes[i]!;
+      if (route instanceof PageRoute && route._stage === 'active') return i;
+    }
+    return 0;
   }
 
   private buildRoute(route: Route): void {

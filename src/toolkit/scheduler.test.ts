@@ -65,7 +65,7 @@ function start() {
 afterEach(() => setErrorSink((message, error) => console.error(message, error)));
 
 describe('a frame', () => {
-  it('ticks, rebuilds dirty routes bottom first, builds new routes, then draws', () => {
+  it('ticks, rebuilds the dirty routes on screen (not a covered one), builds new routes, then draws', () => {
     const { app, tester, log, stateOf, push } = start();
     push('middle');
     tester.pumpFrame();
@@ -84,7 +84,8 @@ describe('a frame', () => {
     expect(log).toEqual([]);
     tester.pumpFrame();
 
-    expect(log).toEqual(['tick', 'home:build', 'middle:build', 'new:build', 'draw']);
+    // Home lay under middle before this frame: it waits until it is uncovered.
+    expect(log).toEqual(['tick', 'middle:build', 'new:build', 'draw']);
   });
 
   it.each<[string, (t: ReturnType<typeof start>) => void]>([
