@@ -240,3 +240,42 @@ describe('back actions and full-screen ads', () => {
     assert.deepEqual(session.errors, []);
   });
 });
+
+describe('a deep stack', () => {
+  const list = () => '[data-layer] [data-kind=listBuilder]';
+  const shownList = (page) =>
+    page.evaluate((sel) => {
+      const el = [...document.querySelectorAll(sel)].find((e) => e.checkVisibility({ visibilityProperty: true }));
+      return el ? { top: el.scrollTop, first: el.querySelector('[data-index]')?.getAttribute('data-index') } : null;
+    }, list());
+
+  it('a page under two pages gives up its DOM and comes back with its scroll position', async () => {
+    await openTest();
+    await answerRightly(0, records.length);
+    await tap('Review Q & A');
+    await frames(400);
+    await page.evaluate((sel) => {
+      const el = [...document.querySelectorAll(sel)].at(-1);
+      el.scrollTop = 2500;
+    }, list());
+    await page.waitForTimeout(200);
+    await frames();
+    const before = await shownList(page);
+    assert.ok(before && before.top > 2000, JSON.stringify(before));
+
+    // The review page's back icon, then the test again: the review page lies under two pages.
+    await tap(BACK_ICON);
+    await tap('Practice test 1');
+    await frames(400);
+    assert.equal(await page.locator('[data-layer]').count(), 2);
+    assert.equal(await page.locator(list()).count(), 0);
+
+    await tap('Quit');
+    await frames(400);
+    await page.keyboard.press('Escape');
+    await frames(400);
+    await page.waitForTimeout(200);
+    await frames();
+    assert.deepEqual(await shownList(page), before);
+  });
+});

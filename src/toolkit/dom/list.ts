@@ -50,9 +50,15 @@ interface ListProps {
   style: Style;
 }
 
+/**
+ * What a list had measured and where it stood, kept while its page has given up its DOM (a page
+ * deep in the stack): drawn again, it stands exactly where it was.
+ */
+const keptPlace = new WeakMap<PropsOf<'listBuilder'>, { heights: Map<number, number>; measuredTotal: number; scrollTop: number }>();
+
 export class ListBuilderView extends Component<ListProps> {
   static contextType = RouteEnvContext;
-  private readonly heights = new Map<number, number>();
+  private heights = new Map<number, number>();
   private measuredTotal = 0;
   private scrollTop = 0;
   private viewport = typeof window === 'undefined' ? 740 : window.innerHeight;
@@ -131,7 +137,19 @@ export class ListBuilderView extends Component<ListProps> {
     );
   }
 
+  constructor(props: ListProps) {
+    super(props);
+    const kept = keptPlace.get(props.view.props);
+    if (kept) {
+      keptPlace.delete(props.view.props);
+      this.heights = kept.heights;
+      this.measuredTotal = kept.measuredTotal;
+      this.scrollTop = kept.scrollTop;
+    }
+  }
+
   componentDidMount(): void {
+    if (this.el && this.scrollTop) this.el.scrollTop = this.scrollTop;
     if (typeof ResizeObserver === 'undefined') {
       this.measure();
       return;
@@ -156,6 +174,8 @@ export class ListBuilderView extends Component<ListProps> {
 
   componentWillUnmount(): void {
     this.observer?.disconnect();
+    const scrollTop = this.el?.scrollTop ?? this.scrollTop;
+    keptPlace.set(this.props.view.props, { heights: this.heights, measuredTotal: this.measuredTotal, scrollTop });
   }
 
   /** Reads the drawn items' heights and the viewport; draws again when they changed. */

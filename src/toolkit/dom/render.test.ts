@@ -75,14 +75,21 @@ class Plain extends StatefulPage {
 }
 
 describe('layers', () => {
-  const visibility = (node: { props: { style: string } }) => /visibility:(\w+)/.exec(node.props.style)?.[1] ?? 'visible';
+  const visibility = (style: string) => /visibility:(\w+)/.exec(style)?.[1] ?? 'visible';
+  const describeLayer = (l: { props: Record<string, unknown> }) => {
+    const attrs = l.props.attrs as Record<string, string>;
+    return `${attrs['data-layer']} ${visibility(attrs.style!)}`;
+  };
 
   it.each<[string, ('page' | 'dialog')[], string[]]>([
-    ['one page', [], ['visible']],
-    ['a page over a page hides it', ['page'], ['hidden', 'visible']],
-    ['a dialog leaves the page under it visible', ['dialog'], ['visible', 'visible']],
-    ['a page over a dialog hides both', ['dialog', 'page'], ['hidden', 'hidden', 'visible']],
-    ['a dialog over a second page', ['page', 'dialog'], ['hidden', 'visible', 'visible']],
+    ['one page', [], ['page visible']],
+    ['a page over a page hides it', ['page'], ['page hidden', 'page visible']],
+    ['a dialog leaves the page under it visible', ['dialog'], ['page visible', 'dialog visible']],
+    ['a page over a dialog hides both', ['dialog', 'page'], ['page hidden', 'dialog hidden', 'page visible']],
+    ['a dialog over a second page', ['page', 'dialog'], ['page hidden', 'page visible', 'dialog visible']],
+    // Under more than one page a route is not drawn at all, however deep the stack.
+    ['a page under two pages gives up its layer', ['page', 'page'], ['page hidden', 'page visible']],
+    ['and so does everything deeper', ['dialog', 'page', 'page', 'page', 'dialog'], ['page hidden', 'page visible', 'dialog visible']],
   ])('%s', (_name, pushes, want) => {
     const host = new HeadlessHost();
     runApp({ build: () => ({ title: 't', theme, home: new Plain(), homeRouteName: '/', observers: [], locale: { language: 'en', country: 'ZA' } }) }, host);
@@ -94,7 +101,6 @@ describe('layers', () => {
       tester.pumpFrame();
     }
     const layers = new Renderer(theme).layers(tester.app);
-    expect(layers.map((l) => visibility(l as never))).toEqual(want);
-    expect(layers.map((l) => (l.props as Record<string, string>)['data-layer'])).toEqual(['page', ...pushes]);
+    expect(layers.map((l) => describeLayer(l as never))).toEqual(want);
   });
 });

@@ -5,13 +5,14 @@ import type { RunningApp, Theme } from '../app';
 import type { TextDirection } from '../context';
 import { debugError } from '../errors';
 import { iconPath } from '../icons';
-import { DialogRoute, PageRoute, type Navigator, type Route } from '../navigator';
+import { DialogRoute, type Navigator, type Route } from '../navigator';
 import type { MainAlign, PropsOf, TapHandler, View } from '../view';
 import { slotOf } from '../view';
 import { RouteEnvContext, type Converter, type RouteEnv } from './env';
 import { imageNode } from './image';
 import { cssText } from './css';
 import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style } from './layout';
+import { RouteLayer } from './layer';
 import { ListBuilderView } from './list';
 import { MemoView } from './memo';
 import { AnimatedPositioned } from './positioned';
@@ -75,38 +76,43 @@ export class Renderer implements Converter {
     this.generation++;
   }
 
-  /** One layer per built route, bottom first; pages under a later page are hidden, not unmounted. */
+  /**
+   * One layer per built route, bottom first. A route under one page is hidden but stays mounted,
+   * so that closing the page shows it at once; under more than one page it gives up its DOM until
+   * it comes up again, so the DOM stays as small however deep the stack grows.
+   */
   layers(app: RunningApp): VNode<any>[] {
     const nav = app.navigator;
     this.navigator = nav;
     if (!nav) return [];
     const routes = nav.routes;
-    let lastPage = -1;
-    routes.forEach((r, i) => {
-      if (r instanceof PageRoute) lastPage = i;
-    });
     const out: VNode<any>[] = [];
-    routes.forEach((route, i) => {
+    let pagesAbove = 0;
+    for (let i = routes.length - 1; i >= 0 && pagesAbove < 2; i--) {
+      const route = routes[i]!;
       const view = route.view;
-      if (!view) return;
-      let env = this.envs.get(route);
-      if (!env) {
-        env = { renderer: this, context: nav.contextOf(route) };
-        this.envs.set(route, env);
-      }
       const dialog = route instanceof DialogRoute;
-      const content = h(
-        RouteEnvContext.Provider,
-        { value: env },
-        h(MemoView, { view, mode: dialog ? 'cell' : 'fill', renderer: this, generation: this.generation }),
-      );
-      const covered = i < lastPage;
-      const layer = dialog
-        ? { 'data-layer': 'dialog', onClick: swallow, style: this.dialogLayer(covered) }
-        : { 'data-layer': 'page', style: covered ? COVERED_PAGE_LAYER : PAGE_LAYER };
-      out.push(el('div', { key: route.id, 'data-route': route.id, ...layer }, content));
-    });
-    return out;
+      if (view) out.push(this.layer(nav, route, view, dialog, pagesAbove > 0));
+      if (!dialog) pagesAbove++;
+    }
+    return out.reverse();
+  }
+
+  private layer(nav: Navigator, route: Route, view: View, dialog: boolean, covered: boolean): VNode<any> {
+    let env = this.envs.get(route);
+    if (!env) {
+      env = { renderer: this, context: nav.contextOf(route) };
+      this.envs.set(route, env);
+    }
+    const content = h(
+      RouteEnvContext.Provider,
+      { value: env },
+      h(MemoView, { view, mode: dialog ? 'cell' : 'fill', renderer: this, generation: this.generation }),
+    );
+    const attrs = dialog
+      ? { 'data-layer': 'dialog', onClick: swallow, style: this.dialogLayer(covered) }
+      : { 'data-layer': 'page', style: covered ? COVERED_PAGE_LAYER : PAGE_LAYER };
+    return h(RouteLayer, { key: route.id, route, attrs: { 'data-route': route.id, ...attrs, style: cssText(attrs.style) } }, content);
   }
 
   private dialogLayerStyle: { theme: Theme; shown: Style; covered: Style } | undefined;
