@@ -11,7 +11,7 @@ afterEach(() => ads.uninstall());
 
 const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-function interstitial(events?: AdEvent[]): AdHandle {
+function interstitialHandle(events?: AdEvent[]): AdHandle {
   return AdHandle.interstitial({
     adUnitId: 'unit-i',
     targetingInfo: defaultTargetingInfo,
@@ -146,7 +146,23 @@ describe('answers', () => {
   });
 });
 
+const interstitial = interstitialHandle;
+
 describe('events', () => {
+  /** An interstitial the service has heard of: events come only for those. */
+  const interstitial = (events?: AdEvent[]): AdHandle => {
+    const ad = interstitialHandle(events);
+    void ad.load();
+    return ad;
+  };
+
+  it('never reach a handle that was never loaded', async () => {
+    const events: AdEvent[] = [];
+    const ad = interstitialHandle(events);
+    await ads.emit('onAdLoaded', ad.id);
+    expect(events).toEqual([]);
+  });
+
   const table: [AdEventMessage, AdEvent][] = [
     ['onAdLoaded', 'loaded'],
     ['onAdFailedToLoad', 'failedToLoad'],
@@ -200,6 +216,57 @@ describe('events', () => {
     const ad = interstitial(events);
     void ads.emit('onAdLoaded', ad.id);
     expect(events).toEqual([]);
+  });
+});
+
+describe('releasing a handle nothing will show any more', () => {
+  const methods = () => ads.requests.map((r) => `${r.method} ${r.args.id}`);
+
+  it('of one never loaded tells the service nothing: it never heard of it', async () => {
+    const ad = interstitial();
+    ad.release();
+    await tick();
+    expect(ads.requests).toEqual([]);
+  });
+
+  it('of one loaded and not shown disposes it at once', async () => {
+    const live = AdService.instance.liveHandleCount;
+    const ad = interstitial();
+    void ad.load();
+    expect(AdService.instance.liveHandleCount).toBe(live + 1);
+    ad.release();
+    ad.release();
+    await tick();
+    expect(methods()).toEqual([`loadInterstitialAd ${ad.id}`, `disposeAd ${ad.id}`]);
+    expect(AdService.instance.liveHandleCount).toBe(live);
+  });
+
+  it.each<[string, (ad: AdHandle) => Promise<void>]>([
+    ['it is closed', (ad) => ads.emit('onAdClosed', ad.id)],
+    ['it fails to load', (ad) => ads.emit('onAdFailedToLoad', ad.id)],
+  ])('of one on its way to the screen waits until %s', async (_, end) => {
+    const events: AdEvent[] = [];
+    const ad = interstitial(events);
+    void ad.load();
+    void ad.show();
+    ad.release();
+    await tick();
+    expect(methods()).toEqual([`loadInterstitialAd ${ad.id}`, `showAd ${ad.id}`]);
+    await end(ad);
+    await tick();
+    expect(methods().at(-1)).toBe(`disposeAd ${ad.id}`);
+    // Its listener still heard the end.
+    expect(events).toHaveLength(1);
+  });
+
+  it('of one whose show was refused disposes it then', async () => {
+    ads.setMode('refuse', 'showAd');
+    const ad = interstitial();
+    void ad.load();
+    void ad.show();
+    ad.release();
+    await tick();
+    expect(methods()).toEqual([`loadInterstitialAd ${ad.id}`, `showAd ${ad.id}`, `disposeAd ${ad.id}`]);
   });
 });
 

@@ -65,10 +65,13 @@ export class AdService {
   }
 
   /** @internal */
-  _register(handle: AdHandle): number {
-    const id = this.nextId++;
-    this.live.set(id, handle);
-    return id;
+  _nextId(): number {
+    return this.nextId++;
+  }
+
+  /** @internal From its first load on, a handle's events reach it; before, the service knows nothing of it. */
+  _listen(handle: AdHandle): void {
+    this.live.set(handle.id, handle);
   }
 
   /** Handles whose events are still dispatched: loaded and not yet disposed or released. */
@@ -90,7 +93,7 @@ export class AdService {
     const event = Object.hasOwn(adEventOfMessage, method) ? adEventOfMessage[method as AdEventMessage] : undefined;
     const id = args.id;
     if (event === undefined || typeof id !== 'number') return;
-    this.live.get(id)?.listener?.(event);
+    this.live.get(id)?._event(event);
   }
 }
 
@@ -111,6 +114,10 @@ export class AdHandle {
   /** Banners only. */
   readonly size: AdSize | undefined;
   private readonly service: AdService;
+  private loadAsked = false;
+  /** Asked to show and not closed yet (nor refused). */
+  private showing = false;
+  private released = false;
 
   private constructor(kind: AdKind, options: AdOptions, size: AdSize | undefined) {
     this.kind = kind;
@@ -119,11 +126,15 @@ export class AdHandle {
     this.listener = options.listener;
     this.size = size;
     this.service = AdService.instance;
-    this.id = this.service._register(this);
+    this.id = this.service._nextId();
   }
 
   /** Answers false on refusal or failure; never rejects. */
   load(): Promise<boolean> {
+    if (!this.loadAsked) {
+      this.loadAsked = true;
+      this.service._listen(this);
+    }
     const common = { id: this.id, adUnitId: this.adUnitId ?? null, targetingInfo: { ...this.targetingInfo } };
     if (this.kind === 'interstitial') return this.service._send('loadInterstitialAd', common);
     const size = this.size ?? smartBanner;
@@ -137,12 +148,47 @@ export class AdHandle {
 
   /** Anchored at the bottom with both offsets 0; answers false on refusal or failure. */
   show(): Promise<boolean> {
-    return this.service._send('showAd', {
+    this.showing = true;
+    const answer = this.service._send('showAd', {
       id: this.id,
       anchorOffset: '0.0',
       horizontalCenterOffset: '0.0',
       anchorType: 'bottom',
     });
+    void answer.then((shown) => {
+      if (!shown) this.ended();
+    });
+    return answer;
+  }
+
+  /**
+   * Lets go of a handle nothing will show any more (the build that made it is gone). One the
+   * service has heard of is disposed, once it has closed if it is on screen or on its way there.
+   */
+  release(): void {
+    if (this.released) return;
+    this.released = true;
+    if (!this.loadAsked) return;
+    if (!this.showing) this.disposeQuietly();
+  }
+
+  /** @internal An event of this ad from the service. */
+  _event(event: AdEvent): void {
+    try {
+      this.listener?.(event);
+    } finally {
+      if (event === 'closed' || event === 'failedToLoad') this.ended();
+    }
+  }
+
+  private ended(): void {
+    if (!this.showing) return;
+    this.showing = false;
+    if (this.released) this.disposeQuietly();
+  }
+
+  private disposeQuietly(): void {
+    this.dispose().catch(() => {});
   }
 
   /**

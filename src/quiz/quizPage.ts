@@ -58,8 +58,17 @@ export class QuizPageState extends PageState<QuizPage> {
 
   readonly onSystemBack = refuseSystemBack;
 
+  /** The interstitial of the newest build; the one before it can no longer be shown. */
+  private quizInterstitial: AdHandle | undefined;
+
+  dispose(): void {
+    this.quizInterstitial?.release();
+  }
+
   build(context: BuildContext): View {
     const quizInterstitial = new AdManager().createInterstitialAd();
+    this.quizInterstitial?.release();
+    this.quizInterstitial = quizInterstitial;
     const test = this.test;
     test.screenHeight = context.mediaSize.height;
     test.screenWidth = context.mediaSize.width;

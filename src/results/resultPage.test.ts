@@ -163,6 +163,21 @@ describe('result page ads', () => {
     expect(loads.at(-1)).not.toBe(loads.at(-2));
   });
 
+  it('disposes the interstitial of a build before, once it has closed; the newest build\'s stays', async () => {
+    const t = await startApp();
+    await finishRun(t, 7, 5);
+    const first = t.ads.requests.filter((r) => r.method === 'loadInterstitialAd').at(-1)!.args.id as number;
+    await press(t, 'Reset Quiz');
+    t.tester.pumpFrame();
+    const newest = t.ads.requests.filter((r) => r.method === 'loadInterstitialAd').at(-1)!.args.id as number;
+    const disposed = () => t.ads.requests.filter((r) => r.method === 'disposeAd').map((r) => r.args.id);
+    expect(disposed()).not.toContain(first);
+    await t.ads.emit('onAdClosed', first);
+    await t.tester.settle();
+    expect(disposed()).toContain(first);
+    expect(disposed()).not.toContain(newest);
+  });
+
   it('asks again to release a banner whose release has not been answered', async () => {
     const t = await startApp();
     t.ads.setMode('never', 'disposeAd');

@@ -51,10 +51,19 @@ export class ResultPageState extends PageState<ResultPage> {
 
   readonly onSystemBack = refuseSystemBack;
 
+  /** The interstitial of the newest build; the one before it can no longer be shown. */
+  private resultInterstitial: AdHandle | undefined;
+
+  dispose(): void {
+    this.resultInterstitial?.release();
+  }
+
   build(context: BuildContext): View {
     const resultInterstitial = this.adManager.createInterstitialAd();
     void resultInterstitial.load();
     void AdManager.disposeBanner();
+    this.resultInterstitial?.release();
+    this.resultInterstitial = resultInterstitial;
 
     const test = this.test;
     const W = test.screenWidth;
