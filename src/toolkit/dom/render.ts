@@ -87,15 +87,29 @@ export class Renderer implements Converter {
     if (!nav) return [];
     const routes = nav.routes;
     const out: VNode<any>[] = [];
+    const drawn = new Set<Route>();
     let pagesAbove = 0;
     for (let i = routes.length - 1; i >= 0 && pagesAbove < 2; i--) {
       const route = routes[i]!;
       const view = route.view;
       const dialog = route instanceof DialogRoute;
-      if (view) out.push(this.layer(nav, route, view, dialog, pagesAbove > 0));
+      if (view) {
+        out.push(this.layer(nav, route, view, dialog, pagesAbove > 0));
+        drawn.add(route);
+      }
       if (!dialog) pagesAbove++;
     }
+    // A route that went deep keeps its view but not its drawing: that is drawn again if it comes up.
+    for (const route of this.drawnRoutes) if (!drawn.has(route) && route.view) this.forget(route.view);
+    this.drawnRoutes = drawn;
     return out.reverse();
+  }
+
+  private drawnRoutes = new Set<Route>();
+
+  private forget(view: View): void {
+    this.memo.delete(view);
+    for (const child of view.children) this.forget(child);
   }
 
   private layer(nav: Navigator, route: Route, view: View, dialog: boolean, covered: boolean): VNode<any> {
