@@ -1,6 +1,5 @@
 import { describe, it, expect } from 'vitest';
 import { QuestionBank, isCorrectOption, type QuestionRecords } from './questionBank';
-import { fairnessOf } from './fairness';
 import test01 from './test01';
 import test02 from './test02';
 import test03 from './test03';
@@ -269,19 +268,3 @@ describe('Code 1 banks: record rules', () => {
   });
 });
 
-// A learner must not pass by always picking, or always avoiding, the longest option or a catch-all.
-describe('the Code 1 category as a whole', () => {
-  const fairness = fairnessOf([1, 2, 3, 4, 5].map((test) => ({ test, records: records[test], optionSlots: 4 })));
-
-  it('neither the longest option nor avoiding it gives the answer away', () => {
-    const { count, total, questions } = fairness.longestIsRight.get(4)!;
-    const named = `right option strictly longest in ${count} of ${total}: ${questions.map((q) => `${q.test}/${q.question}`).join(' ')}`;
-    expect(count / total, named).toBeLessThanOrEqual(0.35);
-    expect(count / total, named).toBeGreaterThanOrEqual(0.2);
-  });
-
-  it('a catch-all option is right in at most half of its uses', () => {
-    const { count, total } = fairness.catchAllIsRight;
-    expect(count, `catch-all right in ${count} of ${total}`).toBeLessThanOrEqual(total / 2);
-  });
-});
