@@ -16,8 +16,8 @@ const test18: QuestionRecords = [
   {
     question: 'What lies ahead at this sign?',
     options: [
-      'a) A side road on the left',
-      'b)  You must turn left at the next intersection',
+      'a) Loose gravel on the left',
+      'b)  The left lane ends ahead',
       'c) The road curves to the left',
     ],
     answer: 'c) The road curves to the left',
@@ -167,7 +167,7 @@ const test18: QuestionRecords = [
     question: 'What does this sign tell you about your speed?',
     options: [
       'a) Drive at least 60 km/h when it is safe',
-      'b) You may not drive faster than 60 km/h on this road',
+      'b) The recommended speed for the bend ahead',
       'c) Trucks must keep to 60 km/h',
     ],
     answer: 'a) Drive at least 60 km/h when it is safe',

@@ -35,7 +35,7 @@ const test20: QuestionRecords = [
   {
     question: ' What does this sign mean for parking?',
     options: [
-      'a) Motor cars may not park here',
+      'a) A car wash is ahead',
       'b) Motor cars may stop here only to load goods',
       'c) Parking for motor cars',
     ],
@@ -127,7 +127,7 @@ const test20: QuestionRecords = [
     options: [
       'a) Buses and minibuses, but not cars',
       'b) Minibuses only',
-      'c) All vehicles except minibuses',
+      'c) Minibus taxis may stop here to load',
     ],
     answer: 'b) Minibuses only',
     picture: 'minibus.png',

@@ -17,7 +17,7 @@ const test21: QuestionRecords = [
     options: [
       'a) Pedestrians and joggers',
       'b) Pedal cyclists',
-      'c) Motor cyclists',
+      'c) Skateboarders',
     ],
     answer: 'b) Pedal cyclists',
     picture: 'nocycle.png',
@@ -106,11 +106,11 @@ const test21: QuestionRecords = [
   {
     question: 'What lies ahead after this sign?',
     options: [
-      'a) A sharp curve to the left',
-      'b) A left turn you must take at the junction',
-      'c) A left fork',
+      'a) A sharp bend to the left',
+      'b) A steep descent to the left',
+      'c) A left lane that ends',
     ],
-    answer: 'a) A sharp curve to the left',
+    answer: 'a) A sharp bend to the left',
     picture: 'sharp.png',
   },
   {

@@ -93,9 +93,9 @@ const test23: QuestionRecords = [
     picture: 'small.png',
   },
   {
-    question: 'Which vehicles may use the road or lane beyond the sign below?',
+    question: 'Who does the sign below reserve the road or lane for?',
     options: [
-      'a) All vehicles except motor cycles',
+      'a) Motor cycle couriers on duty',
       'b) Motor cycles and motor cars',
       'c) Motor cycles only',
     ],
