@@ -1,6 +1,5 @@
-// Browser-test harness: serves a built folder on localhost, drives Debian's chromium through
+// Browser-test harness: serves a built folder on localhost, drives Chromium (browser.mjs) through
 // playwright-core at a phone viewport, and saves screenshots under e2e/screenshots/.
-import { execFileSync } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { mkdir, mkdtemp, readFile, rm, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -10,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { recordsOfTest } from '../src/banks/index.ts';
+import { provideBrowser } from './browser.mjs';
 
 export const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const distDir = join(projectDir, 'dist');
@@ -104,19 +104,20 @@ export async function removeDir(dir) {
   await rm(dir, { recursive: true, force: true });
 }
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium not found: install Debian\'s chromium or set CHROMIUM_PATH');
-  }
-}
+/** The browser to drive (see browser.mjs); run.mjs has installed one if it had to. */
+const browserOf = (() => {
+  let found;
+  return () => (found ??= provideBrowser());
+})();
 
-/** Debian's chromium with the flags this closed network needs. */
+export const chromiumPath = () => browserOf().executablePath;
+
+/** The test browser with the flags this closed network needs. */
 export function chromiumLaunchOptions() {
+  const { executablePath, env } = browserOf();
   return {
-    executablePath: chromiumPath(),
+    executablePath,
+    env,
     args: [
       '--disable-gpu',
       '--disable-quic',
