@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DPR, SCREEN, shippedSize } from './lib/boxes';
+import { shippedSize } from './lib/boxes';
 import { loadDrawings } from './lib/catalog';
 import type { Drawing } from './lib/drawing';
 import { MIN_PALETTE_PSNR, psnr, render, renderShipped } from './lib/render';
@@ -13,16 +13,16 @@ const here = fileURLToPath(new URL('.', import.meta.url));
 const imagesDir = join(here, '..', 'public', 'Images');
 
 describe('the size a picture is rendered at', () => {
-  const H = SCREEN.height, W = SCREEN.width;
+  // On the 360 × 740 reference screen at device pixel ratio 3.
   it.each([
-    // question page and review: 0.2 of the screen height, fitted by height
-    ['Signs2/10ton.png', 600, 600, Math.ceil(0.2 * H * DPR), Math.ceil(0.2 * H * DPR)],
-    ['Signs3/give.jpg', 960, 600, Math.ceil(960 * ((0.2 * H * DPR) / 600)), Math.ceil(0.2 * H * DPR)],
-    ['Code2/jon left.png', 900, 600, Math.ceil(900 * ((0.2 * H * DPR) / 600)), Math.ceil(0.2 * H * DPR)],
+    // question page and review: 0.2 of the screen height (148 px), fitted by height
+    ['Signs2/10ton.png', 600, 600, 444, 444],
+    ['Signs3/give.jpg', 960, 600, 711, 444],
+    ['Code2/jon left.png', 900, 600, 666, 444],
     // result page: 0.4 of the height
-    ['Chart/3.png', 600, 600, Math.ceil(0.4 * H * DPR), Math.ceil(0.4 * H * DPR)],
-    // home's box is larger than either of the Terms page's
-    ['logo.png', 1200, 400, Math.ceil(0.95 * W * DPR), Math.ceil(400 * ((0.95 * W * DPR) / 1200))],
+    ['Chart/3.png', 600, 600, 888, 888],
+    // home's box (0.1 H high) is larger than either of the Terms page's
+    ['logo.png', 1200, 400, 666, 222],
     // a tinted divider is laid out by its own pixels
     ['line.png', 340, 12, 340, 12],
   ])('%s (%i × %i) → %i × %i', (file, w, h, ew, eh) => {
