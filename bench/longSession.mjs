@@ -7,12 +7,20 @@ import { recordsOfTest } from '../src/banks/index.ts';
 
 const TEST = 11;
 const EARLY_RUN = 10;
-const RESIZES = 3;
+const RESIZES = 10;
 
-const median = (xs) => {
+/**
+ * The mean of the middle 80 %: a garbage collection now and then does not count, and the page's
+ * clock, which here ticks in whole milliseconds, averages out.
+ */
+const trimmedMean = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+  const cut = Math.floor(s.length / 10);
+  const kept = s.slice(cut, s.length - cut);
+  return kept.reduce((a, b) => a + b, 0) / kept.length;
 };
+/** An answer costs a few milliseconds: each figure is taken over the answers of this many runs. */
+const WINDOW = 5;
 const round = (x, d = 2) => Math.round(x * 10 ** d) / 10 ** d;
 
 /** Clicks the shown element whose text is exactly `text`; returns the handlers' work time. */
@@ -34,7 +42,8 @@ const workSince = (page, mark) => page.evaluate((m) => window.zemboBench.work.sl
 
 /**
  * Runs `runs` complete runs in one page (default 300). `url` must carry `?bench`.
- * Returns the figures of run 10 and of the last run, and their ratios.
+ * Returns the figures of run 10 and of the last run (answers: runs 6 to 10 and the last five),
+ * and their ratios.
  */
 export async function longSession(url, runs = 300) {
   const { page, context, close } = await openPhone(url);
@@ -49,7 +58,10 @@ export async function longSession(url, runs = 300) {
       for (let i = 0; i < RESIZES; i++) {
         for (const size of [{ width: PHONE.height, height: PHONE.width }, PHONE]) {
           const mark = await workMark(page);
+          // The resize event comes in a task of its own; the frame it asks for, on the fake clock.
+          const resized = page.evaluate(() => new Promise((done) => addEventListener('resize', () => done(), { once: true })));
           await page.setViewportSize(size);
+          await resized;
           await page.clock.runFor(50);
           resizeCosts.push(await workSince(page, mark));
         }
@@ -62,8 +74,8 @@ export async function longSession(url, runs = 300) {
         liveAdHandles: window.zemboBench.liveAdHandles(),
       }));
       return {
-        answerMs: round(median(answerCosts), 3),
-        resizeMs: round(median(resizeCosts), 3),
+        answerMs: round(trimmedMean(answerCosts), 3),
+        resizeMs: round(trimmedMean(resizeCosts), 3),
         heapBytes: usedSize,
         ...dom,
       };
@@ -74,6 +86,7 @@ export async function longSession(url, runs = 300) {
     const records = recordsOfTest(TEST);
     let early;
     let late;
+    let windowCosts = [];
     for (let run = 1; run <= runs; run++) {
       await click(page, 'Practice test 1');
       await page.clock.runFor(50);
@@ -90,9 +103,11 @@ export async function longSession(url, runs = 300) {
       const adClose = await page.$('[data-testid=ad-interstitial-close]');
       if (adClose) await adClose.click();
       await page.clock.runFor(400);
-      if (run === EARLY_RUN) early = await measure(answerCosts);
-      if (run === runs) late = await measure(answerCosts);
-      if (process.env.BENCH_VERBOSE && run % 25 === 0) console.error(`long session: run ${run}, answer ${round(median(answerCosts), 1)} ms`);
+      const inWindow = (end) => run > end - WINDOW && run <= end;
+      if (inWindow(EARLY_RUN) || inWindow(runs)) windowCosts.push(...answerCosts);
+      if (run === EARLY_RUN) early = await measure(windowCosts.splice(0));
+      if (run === runs) late = await measure(windowCosts.splice(0));
+      if (process.env.BENCH_VERBOSE && run % 25 === 0) console.error(`long session: run ${run}, answer ${round(trimmedMean(answerCosts), 1)} ms`);
     }
     const ratio = (k) => round(late[k] / early[k], 2);
     return {
