@@ -45,8 +45,8 @@ const test16: QuestionRecords = [
   {
     question: 'What should you do when you see the sign below?',
     options: [
-      'a) Speed up to get past the dangerous stretch quickly',
-      'b) Stop and wait for a traffic officer',
+      'a) Stop: the road ahead is closed',
+      'b) Give way to traffic from the right',
       'c) Slow down and watch for an unusual danger',
     ],
     answer: 'c) Slow down and watch for an unusual danger',
@@ -76,7 +76,7 @@ const test16: QuestionRecords = [
     question: 'What must the driver of a heavy vehicle do at the sign below?',
     options: [
       'a) Select a lower gear before the descent',
-      'b) Change to a higher gear to save fuel on the way down',
+      'b) Keep braking all the way down',
       'c) Coast down the hill in neutral',
     ],
     answer: 'a) Select a lower gear before the descent',

@@ -46,8 +46,8 @@ const test17: QuestionRecords = [
     question: ' What should you do when you see this sign?',
     options: [
       'a) Slow down before the humps',
-      'b) Speed up over the humps',
-      'c) Drive on the right side of the road to avoid the humps',
+      'b) Stop before each hump',
+      'c) Use the shoulder instead',
     ],
     answer: 'a) Slow down before the humps',
     picture: 'Bumbs1.png',

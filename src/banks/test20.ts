@@ -67,7 +67,7 @@ const test20: QuestionRecords = [
     options: [
       'a) Slow down and switch on your dipped headlights ',
       'b) Switch on your high beams to see further',
-      'c) Speed up to get through the fog quickly',
+      'c) Switch on your hazard lights and drive on',
     ],
     answer: 'a) Slow down and switch on your dipped headlights ',
     picture: 'fog.png',

@@ -146,11 +146,11 @@ const test21: QuestionRecords = [
   {
     question: 'Which way may traffic move on the road where this sign stands?',
     options: [
-      'a) Only to the right, as the arrow shows',
+      'a) Only to the right',
       'b) In both directions',
       'c) Only to the left',
     ],
-    answer: 'a) Only to the right, as the arrow shows',
+    answer: 'a) Only to the right',
     picture: 'toright.png',
   },
   {

@@ -16,7 +16,7 @@ const test22: QuestionRecords = [
     question: ' What does this sign ask of drivers?',
     options: [
       'a) Hoot before you enter the bend ahead',
-      'b) A hooter repair shop is nearby',
+      'b) Use your hooter only in daylight',
       'c) No hooting or other excessive noise here',
     ],
     answer: 'c) No hooting or other excessive noise here',
@@ -65,8 +65,8 @@ const test22: QuestionRecords = [
   {
     question: ' How should you drive after this sign?',
     options: [
-      'a) Normally',
-      'b) Faster, so that you pass the school quickly',
+      'a) Hoot to warn the children',
+      'b) Stop and wait for a patrol',
       'c) Slowly, and watch for children',
     ],
     answer: 'c) Slowly, and watch for children',

@@ -86,10 +86,10 @@ const test23: QuestionRecords = [
     question: 'Which vehicles does the sign below allow?',
     options: [
       'a) All but motor cars',
-      'b)  Motor cars, in this lane only',
+      'b)  Motor cars only',
       'c) Motor cars may park here for a short time',
     ],
-    answer: 'b)  Motor cars, in this lane only',
+    answer: 'b)  Motor cars only',
     picture: 'small.png',
   },
   {
@@ -163,7 +163,7 @@ const test23: QuestionRecords = [
     picture: 'tractor.png',
   },
   {
-    question: 'What does the arrow painted in the lane below mean?',
+    question: 'What does the arrow painted in the right-hand lane below mean?',
     options: [
       'a) U-turns are prohibited from this lane',
       'b) From this lane you may only make a U-turn',

@@ -115,7 +115,7 @@ const test25: QuestionRecords = [
   {
     question: ' You are driving at 60 km/h when you pass this sign. What must you do?',
     options: [
-      'a) Nothing at all',
+      'a) Nothing: 60 km/h is the town limit',
       'b) Keep your speed until the next town, 50 km away',
       'c) Slow down to 50 km/h or less',
     ],
@@ -127,7 +127,7 @@ const test25: QuestionRecords = [
     options: [
       'a) Be ready to make a U-turn ahead',
       'b) Yield to traffic already in the traffic circle',
-      'c)   Take your recycling to the depot ahead',
+      'c)   Give way to traffic on your left',
     ],
     answer: 'b) Yield to traffic already in the traffic circle',
     picture: 'traffic.png',
