@@ -108,7 +108,7 @@ function finish(o: FrameOptions, faceD: string, parts: Content, lay: { b: Box; p
   return join([parts, bar, pl]);
 }
 
-/** Red bar lower left to upper right, 0.06 of the width, clipped to the face. */
+/** Red bar lower left to upper right, 0.06 of the width, clipped to `faceD` (the face inside any rim). */
 export function derestrictBar(faceD: string, b: Box): string {
   const t = 0.06 * b.w;
   const cx = b.x + b.w / 2, cy = b.y + b.h / 2, L = Math.hypot(b.w, b.h);
@@ -138,11 +138,12 @@ export const diamondPts = (cx: number, cy: number, half: number): Pt[] =>
 
 // ---- discs ----
 
-function discFace(o: FrameOptions, paint: (cx: number, cy: number, D: number) => { parts: Content; face: Face; over?: Content }) {
+/** `rim`: the share of D that a de-restriction bar leaves free at the edge. */
+function discFace(o: FrameOptions, paint: (cx: number, cy: number, D: number) => { parts: Content; face: Face; over?: Content; rim?: number }) {
   const lay = layout(o, 1);
   const D = lay.b.w, cx = lay.b.x + D / 2, cy = lay.b.y + D / 2;
-  const { parts, face, over } = paint(cx, cy, D);
-  return finish(o, discD(cx, cy, D / 2), [parts, drawInside(o.inside, face, o.fit), over], lay);
+  const { parts, face, over, rim = 0 } = paint(cx, cy, D);
+  return finish(o, discD(cx, cy, D / 2 - rim * D), [parts, drawInside(o.inside, face, o.fit), over], lay);
 }
 
 /** Prohibition (PROH): white disc, red ring 0.10 D, red bar over the symbol unless bar is false. */
@@ -183,6 +184,7 @@ export function command(o: FrameOptions = {}): string {
     return {
       parts: [circle(cx, cy, D / 2, { fill: C.white }), circle(cx, cy, D / 2 - 0.03 * D, { fill: C.blue })],
       face: { area, ink: C.white, bg: C.blue, size: D, fit: discFit(cx, cy, 0.34 * D, 0.65 * D, 0.6 * D, D) },
+      rim: 0.03,
     };
   });
 }
@@ -292,7 +294,7 @@ export function board(o: BoardOptions = {}): string {
   const area = inset(mkBox(b.x + bw, b.y + bw, b.w - 2 * bw, b.h - 2 * bw), (o.pad ?? 0.06) * H);
   const face: Face = { area, ink: o.ink ?? C.black, bg, size: b.w, fit: fitBox(area, b.w) };
   const parts = bw > 0 ? [path(outerD, { fill: o.border ?? C.black }), path(innerD, { fill: bg })] : [path(outerD, { fill: bg })];
-  return finish(o, outerD, [parts, drawInside(o.inside, face, o.fit)], lay);
+  return finish(o, bw > 0 ? innerD : outerD, [parts, drawInside(o.inside, face, o.fit)], lay);
 }
 
 export type GuideKind = 'freeway' | 'primary' | 'local' | 'tourism' | 'info' | 'diagram' | 'diagramFreeway';
