@@ -1,6 +1,6 @@
 import { box, C, Camera, dashes, join, rect, scene, strip, yieldAheadTriangle, yieldSign, type Ground } from '../../lib/index';
 
-// Yield control ahead (WM5): the long triangle in our lane, then the yield line
+// Yield control ahead (WM5): the long triangle in our lane, its point in view, then the yield line
 // and YIELD sign where the road meets a main road. The eye sits higher than a
 // driver's so the junction is not lost at the horizon.
 const across = (x0: number, x1: number, z: number, w: number): Ground => [[x0, z - w / 2], [x1, z - w / 2], [x1, z + w / 2], [x0, z + w / 2]];
@@ -19,7 +19,7 @@ export default scene('Signs3/tomain.png', () => {
     cam.road(-3.5, 3.5, C.asphalt, zMain0 + 0.1),
     cam.paint([strip(-3.25, 1, zMain0, 0.12), strip(3.25, 1, zMain0, 0.12),
       across(-90, -3.5, zMain0 + 0.25, 0.12), across(3.5, 90, zMain0 + 0.25, 0.12), across(-90, 90, zMain1 - 0.25, 0.12)], C.edgeLine),
-    cam.paint([...dashes(0, 1, zLine - 2, 0.12, 3, 5), yieldAheadTriangle(-1.75, 2.5, 9, 1.6), ...yieldLine, ...mainDashes]),
+    cam.paint([...dashes(0, 1, zLine - 2, 0.12, 3, 5), yieldAheadTriangle(-1.75, 3.3, 8.2, 1.6), ...yieldLine, ...mainDashes]),
     rect(sx - 3, sy - postH, 6, postH, { fill: C.post }),
     yieldSign({ box: box(sx - s / 2, sy - postH - s * 0.87 + 2, s, s * 0.87) }),
   ]);

@@ -1,7 +1,7 @@
 import { box, C, cols, guide, landscape, nationalRoute, rows, text } from '../../lib/index';
 
-// Reassurance sign after a junction: the route, then places ahead with km.
-const places = [['Johannesburg', '56'], ['Polokwane', '310']] as const;
+// Reassurance sign after a junction: the route, then places ahead with km (south of Johannesburg, northbound).
+const places = [['Johannesburg', '56'], ['Polokwane', '375']] as const;
 
 export default landscape('Signs4/confirm.png', () =>
   guide('freeway', {

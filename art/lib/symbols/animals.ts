@@ -78,16 +78,18 @@ export function horseCart(o: Opts = {}): Sym {
 /** Rickshaw: a walking person pulling a two-wheeled cart with a seat. */
 export function rickshaw(o: Opts = {}): Sym {
   const f = o.fill ?? C.black;
+  // The puller leans into the shafts at the far left, clear of the cart, so a
+  // prohibition bar through the middle leaves both readable.
   const puller: Pose = {
-    head: [22, 12], neck: [26, 25], hip: [32, 54],
-    arms: [[[27, 28], [36, 40], [44, 46]]],
-    legs: [[[32, 55], [22, 73], [14, 94]], [[32, 55], [40, 75], [48, 94]]],
+    head: [14, 14], neck: [18, 26], hip: [28, 54],
+    arms: [[[20, 29], [22, 42], [27, 51]]],
+    legs: [[[28, 55], [16, 74], [8, 95]], [[28, 55], [38, 75], [44, 95]]],
   };
-  const cart = d().M(62, 30).C(62, 14, 78, 8, 96, 10).L(98, 58).H(70).L(62, 48).Z().toString() + d().rect(72, 44, 30, 8).toString();
-  const wheel = d().circle(84, 78, 18).circle(84, 78, 12).toString();
-  return sym(104, 100, join([
+  const cart = d().M(78, 24).C(78, 8, 96, 4, 112, 6).L(114, 62).H(86).L(78, 52).Z().toString() + d().rect(86, 50, 30, 8).toString();
+  const wheel = d().circle(100, 80, 17).circle(100, 80, 11).toString();
+  return sym(120, 100, join([
     figure(puller, { fill: f }),
-    limb([[44, 46], [76, 52]], 5, f),
+    limb([[22, 51], [88, 58]], 5, f),
     solid(cart, { fill: f }), path(wheel, { fill: f, 'fill-rule': 'evenodd' }),
   ]), 0.35);
 }
