@@ -22,12 +22,11 @@ async function buildPreactPage() {
   return outDir;
 }
 
-/** Gzipped bytes (level 9) of every .js file under `dir`/assets. */
+/** Gzipped bytes (level 9) of the named files under `dir` (paths from it), or of every .js in its assets/. */
 export async function gzippedJs(dir, names) {
-  const assets = join(dir, 'assets');
-  const files = names ?? (await readdir(assets)).filter((f) => f.endsWith('.js'));
+  const files = names ?? (await readdir(join(dir, 'assets'))).filter((f) => f.endsWith('.js')).map((f) => `assets/${f}`);
   let bytes = 0;
-  for (const f of files) bytes += gzipSync(await readFile(join(assets, f)), { level: 9 }).length;
+  for (const f of files) bytes += gzipSync(await readFile(join(dir, f)), { level: 9 }).length;
   return bytes;
 }
 

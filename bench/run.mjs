@@ -4,7 +4,7 @@
 // bench/results/latest.json. `npm run bench` builds first; `node --import tsx bench/run.mjs menu
 // scroll` runs only the measures named.
 import { mkdir, writeFile } from 'node:fs/promises';
-import { basename, join } from 'node:path';
+import { join } from 'node:path';
 import { distDir, projectDir, serve } from '../e2e/harness.mjs';
 import { recordsOfTest } from '../src/banks/index.ts';
 import { click, median, openPhonePage, round, sampleFrames, slowCpu, stopBrowser, THROTTLE, VSYNC_MS } from './phone.mjs';
@@ -66,7 +66,7 @@ async function startUp() {
             return { drawn, js };
           });
           homeDrawn.push(start.drawn);
-          homeJs ??= start.js.map((p) => basename(p));
+          homeJs ??= start.js.map((p) => p.slice(1));
         }
         await close();
       }

@@ -10,6 +10,7 @@ import type { MainAlign, PropsOf, TapHandler, View } from '../view';
 import { slotOf } from '../view';
 import { RouteEnvContext, type Converter, type RouteEnv } from './env';
 import { imageNode } from './image';
+import { internView } from './intern';
 import { cssText } from './css';
 import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style } from './layout';
 import { RouteLayer } from './layer';
@@ -58,6 +59,8 @@ const COVERED_PAGE_LAYER: Style = { ...PAGE_LAYER, visibility: 'hidden' };
 export class Renderer implements Converter {
   private memo = new WeakMap<View, { mode: Mode; node: VNode<any> }>();
   private readonly envs = new WeakMap<Route, RouteEnv>();
+  /** The view last drawn for each route, which a new build is matched against. */
+  private readonly drawnViews = new WeakMap<Route, View>();
   private direction: TextDirection = 'ltr';
   private theme: Theme;
   private navigator: Navigator | undefined;
@@ -91,7 +94,9 @@ export class Renderer implements Converter {
     let pagesAbove = 0;
     for (let i = routes.length - 1; i >= 0 && pagesAbove < 2; i--) {
       const route = routes[i]!;
-      const view = route.view;
+      const built = route.view;
+      const view = built && internView(built, this.drawnViews.get(route));
+      if (view) this.drawnViews.set(route, view);
       const dialog = route instanceof DialogRoute;
       if (view) {
         out.push(this.layer(nav, route, view, dialog, pagesAbove > 0));
@@ -100,7 +105,10 @@ export class Renderer implements Converter {
       if (!dialog) pagesAbove++;
     }
     // A route that went deep keeps its view but not its drawing: that is drawn again if it comes up.
-    for (const route of this.drawnRoutes) if (!drawn.has(route) && route.view) this.forget(route.view);
+    for (const route of this.drawnRoutes) {
+      const view = this.drawnViews.get(route) ?? route.view;
+      if (!drawn.has(route) && view) this.forget(view);
+    }
     this.drawnRoutes = drawn;
     return out.reverse();
   }
@@ -174,7 +182,15 @@ export class Renderer implements Converter {
 
   private child(view: View, mode: Mode): VNode<any> | null {
     const c = view.children[0];
-    return c ? this.convert(c, mode) : null;
+    return c ? this.part(c, mode) : null;
+  }
+
+  /**
+   * A child view behind a memo: a part that the new build matched to its old self (see
+   * `internView`) costs one comparison, and nothing below it is diffed again.
+   */
+  private part(view: View, mode: Mode): VNode<any> {
+    return h(MemoView, { view, mode, renderer: this, generation: this.generation });
   }
 
   private draw(view: View, mode: Mode): VNode<any> {
@@ -196,7 +212,7 @@ export class Renderer implements Converter {
               justifyContent: MAIN[p.main],
             },
           },
-          view.children.map((c) => this.convert(c, `${axis}-${p.cross}`)),
+          view.children.map((c) => this.part(c, `${axis}-${p.cross}`)),
         );
       }
       case 'stack':
@@ -209,11 +225,11 @@ export class Renderer implements Converter {
         if (p.shift) parts.push(`translate(${p.shift.x * 100}%, ${p.shift.y * 100}%)`);
         if (p.scale !== undefined) parts.push(`scale(${p.scale})`);
         // Its own compositor layer: a transform that changes every frame neither lays out nor
-        // paints, and a content that did not change is not diffed.
+        // paints.
         return el(
           'div',
           { style: { ...item, ...COLUMN, transform: parts.join(' ') || undefined, transformOrigin: 'center', willChange: 'transform' } },
-          this.memoChild(view, 'fill'),
+          this.child(view, 'fill'),
         );
       }
       case 'align':
@@ -418,7 +434,7 @@ export class Renderer implements Converter {
           overflow: p.clip ? 'hidden' : undefined,
         },
       },
-      view.children.map((c) => this.convert(c, 'stack')),
+      view.children.map((c) => this.part(c, 'stack')),
     );
   }
 
@@ -434,13 +450,7 @@ export class Renderer implements Converter {
       bottom: edge(p.bottom),
     });
     const edges = { left: p.left, top: p.top, right: p.right, bottom: p.bottom };
-    return h(AnimatedPositioned, { edges, style, ms: p.animateMs, child: this.memoChild(view, 'fill') });
-  }
-
-  /** The child behind a memo: an unchanged child view costs one comparison, not a diff. */
-  private memoChild(view: View, mode: Mode): VNode<any> | null {
-    const c = view.children[0];
-    return c ? h(MemoView, { view: c, mode, renderer: this, generation: this.generation }) : null;
+    return h(AnimatedPositioned, { edges, style, ms: p.animateMs, child: this.child(view, 'fill') });
   }
 
   private align(view: View<'align'>, item: Style): VNode<any> {
@@ -494,12 +504,12 @@ export class Renderer implements Converter {
           cursor: handler ? 'pointer' : undefined,
         },
       },
-      leading && el('div', { style: TILE_LEADING }, this.convert(leading, 'none')),
+      leading && el('div', { style: TILE_LEADING }, this.part(leading, 'none')),
       el(
         'div',
         { style: TILE_TEXTS },
-        title && el('div', { style: TILE_TITLE }, this.convert(title, 'fill')),
-        subtitle && el('div', { style: this.tileSubtitle() }, this.convert(subtitle, 'fill')),
+        title && el('div', { style: TILE_TITLE }, this.part(title, 'fill')),
+        subtitle && el('div', { style: this.tileSubtitle() }, this.part(subtitle, 'fill')),
       ),
     );
   }
@@ -522,8 +532,8 @@ export class Renderer implements Converter {
           background: colorCss(view.props.background ?? this.theme.scaffoldBackground),
         },
       },
-      bar && this.convert(bar, 'strip'),
-      el('div', { style: FRAME_BODY }, body && this.convert(body, 'loose')),
+      bar && this.part(bar, 'strip'),
+      el('div', { style: FRAME_BODY }, body && this.part(body, 'loose')),
     );
   }
 
@@ -557,10 +567,10 @@ export class Renderer implements Converter {
           'div',
           { style: BAR_TITLE_ROW },
           el('div', { style: { flex: p.centerTitle ? '1 1 0' : '0 0 auto', minWidth: px(startMargin) } }),
-          el('div', { style: BAR_TITLE }, this.convert(title, 'bar')),
+          el('div', { style: BAR_TITLE }, this.part(title, 'bar')),
           el('div', { style: { flex: '1 1 0', minWidth: '16px' } }),
         ),
-      leading && el('div', { style: BAR_LEADING }, this.convert(leading, 'none')),
+      leading && el('div', { style: BAR_LEADING }, this.part(leading, 'none')),
     );
   }
 }
