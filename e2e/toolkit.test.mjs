@@ -253,7 +253,9 @@ describe('align', () => {
     await tapText(page, `Item ${index}`);
     await byText(page, 'Placed at -0.6').waitFor();
     // A 40 high box under a height factor of 2 takes 80, centred in it.
-    const square = await page.$eval('[data-layer]:last-child [style*="rgb(198, 40, 40)"]', (el) => el.getBoundingClientRect().toJSON());
+    const square = await page.$$eval('[data-layer]:last-child *', (els) =>
+      els.find((el) => getComputedStyle(el).backgroundColor === 'rgb(198, 40, 40)').getBoundingClientRect().toJSON(),
+    );
     assert.deepEqual([square.y, square.height, square.x], [56 + 20, 40, 160]);
     const t = await box('Placed at -0.6');
     // Below the 80: 136 to 740. Free height = 604 - text height; y = -0.6 puts the text at 20 % of it.

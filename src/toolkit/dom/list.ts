@@ -228,7 +228,8 @@ export class ListBuilderView extends Component<ListProps> {
   }
 }
 
-const ITEM_STYLE: Style = { display: 'flex', flexDirection: 'column' };
+// Each row lays out and paints on its own: a row coming into view leaves the others alone.
+const ITEM_STYLE: Style = { display: 'flex', flexDirection: 'column', contain: 'content' };
 const SCROLLER_STYLE: Style = {
   display: 'block',
   overflowY: 'auto',

@@ -12,6 +12,7 @@ import { RouteEnvContext, type Converter, type RouteEnv } from './env';
 import { imageNode } from './image';
 import { internView } from './intern';
 import { cssText } from './css';
+import { styleClass } from './styleClasses';
 import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style } from './layout';
 import { RouteLayer } from './layer';
 import { ListBuilderView } from './list';
@@ -41,8 +42,12 @@ export function runTap(handler: TapHandler): void {
 const swallow = (event: Event): void => event.stopPropagation();
 
 const el = (tag: string, props: Record<string, unknown>, ...children: ComponentChildren[]): VNode<any> => {
-  const style = props.style;
-  return h(tag, style && typeof style === 'object' ? { ...props, style: cssText(style as Style) } : props, ...children);
+  const { style, ...rest } = props;
+  if (!style || typeof style !== 'object') return h(tag, props, ...children);
+  const css = cssText(style as Style);
+  // A transform may change every frame of an animation: it stays on its element.
+  const shared = (style as Style).transform ? undefined : styleClass(css);
+  return h(tag, shared ? { ...rest, class: shared } : { ...rest, style: css }, ...children);
 };
 
 const PAGE_LAYER: Style = {
