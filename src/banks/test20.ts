@@ -117,7 +117,7 @@ const test20: QuestionRecords = [
     options: [
       'a) Flash your headlamps at others',
       'b) Switch on your vehicle’s headlamps',
-      'c) A headlamp repair shop is ahead',
+      'c) Dip your headlamps here',
     ],
     answer: 'b) Switch on your vehicle’s headlamps',
     picture: 'light.png',

@@ -27,7 +27,7 @@ const test23: QuestionRecords = [
     options: [
       'a) The lane is reserved for pedal cycles only',
       'b)  Cyclists must ride on its right side',
-      'c) A bicycle repair shop is nearby',
+      'c) Cyclists may not use the lane',
     ],
     answer: 'a) The lane is reserved for pedal cycles only',
     picture: 'rizcycle.png',
