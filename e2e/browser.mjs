@@ -2,6 +2,9 @@
 // the one that `npm install` brings inside the @sparticuz/chromium package (unpacked once under
 // node_modules/.cache); Debian's package, installed when we are root and apt-get is there.
 // Otherwise the tests stop with the one command that mends it.
+// Only the package's files are used, never its code, so the newer Node that its engines field
+// names does not matter (npm warns once at install). Its Chromium is kept at least as new as
+// Debian's: older ones do not retry a dynamic import that failed once.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
