@@ -12,7 +12,8 @@ import { recordsOfTest } from '../src/banks/index.ts';
 import { provideBrowser } from './browser.mjs';
 
 export const projectDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const distDir = join(projectDir, 'dist');
+/** The built app; E2E_DIST points the tests at another build (an older one, to compare). */
+export const distDir = process.env.E2E_DIST ?? join(projectDir, 'dist');
 export const screenshotDir = join(projectDir, 'e2e', 'screenshots');
 
 export const PHONE = { width: 360, height: 740 };
@@ -149,15 +150,16 @@ function watch(page, session) {
 }
 
 /**
- * Launches chromium with a phone context (360 × 740, touch) and opens `url`.
- * `errors` collects page errors and console errors, `violations` every Content-Security-Policy
- * violation of any page of the context, for tests to check; E2E_VERBOSE=1 prints every console
- * message of the page. `reopen(url)` closes the page and opens a new one in the same context
- * (same service worker and caches).
+ * Launches chromium with a phone context (360 × 740, touch, unless `viewport` and
+ * `deviceScaleFactor` say otherwise) and opens `url`; `beforeLoad(context)` runs before the page
+ * loads (routes, a fake clock). `errors` collects page errors and console errors, `violations`
+ * every Content-Security-Policy violation of any page of the context, for tests to check;
+ * E2E_VERBOSE=1 prints every console message of the page. `reopen(url)` closes the page and
+ * opens a new one in the same context (same service worker and caches).
  */
-export async function openPhone(url, { profile } = {}) {
+export async function openPhone(url, { profile, viewport = PHONE, deviceScaleFactor = 2, beforeLoad } = {}) {
   const launch = chromiumLaunchOptions();
-  const phone = PHONE_CONTEXT;
+  const phone = { ...PHONE_CONTEXT, viewport, deviceScaleFactor };
   // With a profile folder the browser keeps its service workers and caches on disk between
   // launches, as a phone does between starts of the app.
   const context = profile
@@ -167,6 +169,7 @@ export async function openPhone(url, { profile } = {}) {
   const close = () => (profile ? context.close() : browser.close());
   try {
     const session = { browser, context, page: undefined, errors: [], violations: [], close };
+    await beforeLoad?.(context);
     await context.exposeFunction('reportPolicyViolation', (line) => session.violations.push(line));
     await context.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (event) => {

@@ -1,13 +1,15 @@
 // The browser entry: binds the stand-in services, then starts the app in the page.
-import { mountApp } from '../toolkit/dom';
+import { mountApp, setPictureSizes } from '../toolkit/dom';
 import { bankStore } from '../banks/bankStore';
 import { AD_CHANNEL, AdService } from '../platform/adService';
 import { installDebugAnalytics } from '../platform/analytics';
 import { installStandInAds } from '../platform/standInAds';
 import { BrowserSystemServices, setSystemServices } from '../platform/system';
 import { main } from './main';
+import { pictureSizes } from './pictureSizes';
 
 const root = document.getElementById('app')!;
+setPictureSizes(pictureSizes);
 installStandInAds(AD_CHANNEL, document);
 installDebugAnalytics();
 const host = mountApp(root, (host) => {

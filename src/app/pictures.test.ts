@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { recordsOfTest } from '../banks';
 import { NO_PICTURE } from '../banks/questionBank';
 import { practiceTestSettings } from '../quiz/practiceTests';
+import { pictureSizes } from './pictureSizes';
 
 const root = join(__dirname, '..', '..');
 const publicDir = join(root, 'public');
@@ -65,6 +66,15 @@ describe('pictures', () => {
       if (!magic[ext]!(bytes)) faults.push(`${path}: not a ${ext} file`);
     }
     expect(faults).toEqual([]);
+  });
+
+  it('knows the true pixel size of every picture whose box comes from its own size', () => {
+    // A PNG holds its width and height at bytes 16 to 23.
+    const sizeOf = (path: string) => {
+      const b = readFileSync(join(publicDir, path));
+      return { width: b.readUInt32BE(16), height: b.readUInt32BE(20) };
+    };
+    for (const [path, size] of Object.entries(pictureSizes)) expect({ path, ...sizeOf(path) }).toEqual({ path, ...size });
   });
 
   it('has no picture file that nothing names', () => {

@@ -45,10 +45,19 @@ class FakeElement {
 }
 
 let body: FakeElement;
+/** Custom properties set on the document's root element. */
+let rootProperties: Map<string, string>;
 beforeEach(() => {
   vi.useFakeTimers();
   body = new FakeElement('body');
-  const document = { body, createElement: (tag: string) => new FakeElement(tag) };
+  rootProperties = new Map();
+  const documentElement = {
+    style: {
+      setProperty: (name: string, value: string) => rootProperties.set(name, value),
+      removeProperty: (name: string) => rootProperties.delete(name),
+    },
+  };
+  const document = { body, documentElement, createElement: (tag: string) => new FakeElement(tag) };
   installStandInAds(AD_CHANNEL, document as unknown as Document);
 });
 afterEach(() => {
@@ -81,8 +90,11 @@ describe('stand-in banner', () => {
     const drawn = body.find('ad-banner');
     expect(drawn?.style.cssText).toMatch(/position:fixed.*bottom:0.*height:50px/);
     expect(drawn?.textContent).toMatch(/test ad/i);
+    // The app learns how much of the viewport's bottom it covers, and when it no longer does.
+    expect(Object.fromEntries(rootProperties)).toEqual({ '--obscured-bottom': '50px' });
     expect(await ad.dispose()).toBe(true);
     expect(body.children).toEqual([]);
+    expect(rootProperties.size).toBe(0);
   });
 
   it('is drawn once however often it is loaded and shown', async () => {

@@ -1,8 +1,10 @@
 // The browser stand-in for the ad service: placeholder ads drawn over the page, events sent back.
 import { claimSystemBack } from '../toolkit/dom/systemBack';
+import { OBSCURED_BOTTOM } from '../toolkit/dom/paint';
 import { bindChannel, type ChannelArgs, type ChannelEventSink, type ChannelImplementation } from './channel';
 
 export const STAND_IN_LOAD_MS = 300;
+const BANNER_HEIGHT = 50;
 
 interface StandInAd {
   readonly kind: 'banner' | 'interstitial';
@@ -15,7 +17,7 @@ interface StandInAd {
 }
 
 const BANNER_STYLE =
-  'position:fixed;left:0;right:0;bottom:0;width:100%;height:50px;z-index:2147483000;' +
+  `position:fixed;left:0;right:0;bottom:0;width:100%;height:${BANNER_HEIGHT}px;z-index:2147483000;` +
   'display:flex;align-items:center;justify-content:center;box-sizing:border-box;' +
   'background:#ececec;border-top:1px solid #9e9e9e;color:#424242;' +
   'font:600 14px/1 system-ui,sans-serif;letter-spacing:0.05em;user-select:none;';
@@ -96,6 +98,14 @@ export class StandInAds implements ChannelImplementation {
     ad.element?.remove();
     ad.releaseBack?.();
     this.ads.delete(id);
+    if (ad.kind === 'banner') this.coverBottom(false);
+  }
+
+  /** Tells the app how much of the viewport's bottom the banner covers. */
+  private coverBottom(covered: boolean): void {
+    const root = this.document.documentElement.style;
+    if (covered) root.setProperty(OBSCURED_BOTTOM, `${BANNER_HEIGHT}px`);
+    else root.removeProperty(OBSCURED_BOTTOM);
   }
 
   /** Whether a full-screen ad is on screen: there is never more than one. */
@@ -109,6 +119,7 @@ export class StandInAds implements ChannelImplementation {
     if (ad.element) return;
     if (ad.kind === 'banner') {
       ad.element = this.banner();
+      this.coverBottom(true);
     } else {
       // A show asked for while another full-screen ad is up is dropped, as the service would.
       if (this.fullScreenUp()) return;

@@ -81,7 +81,7 @@ describe('question page, Code 1 and Code 3 layout', () => {
     const t = await openTest(1);
     const bar = t.tester.findOnTop(t.byKind('appBar'))[0]!.view;
     expect(propsOf(bar)).toEqual({ background: 0xffff7043, centerTitle: true });
-    expect(propsOf(t.findIn(bar, t.byKind('text'))[0]!)).toEqual({ text: '                Score : 0', style: { size: 32 } });
+    expect(propsOf(t.findIn(bar, t.byKind('text'))[0]!)).toEqual({ text: '                Score : 0', style: { size: 32 }, live: true });
     expect(propsOf(t.findIn(bar, t.byKind('icon'))[0]!)).toEqual({ codePoint: 0xe5a7, size: 50, color: 0xffffffff, mirrorInRtl: true });
 
     const outer = t.tester.findOnTop(t.byKind('scrollView'))[0]!.path.at(-1)!;
@@ -95,7 +95,7 @@ describe('question page, Code 1 and Code 3 layout', () => {
     expect(propsOf(logo!.children[0]!)).toEqual({ src: 'Images/logo.png', width: 0.7 * W });
 
     expect(propsOf(counter!)).toEqual({ width: W });
-    expect(propsOf(counter!.children[0]!)).toEqual({ text: '1 / 25', style: { color: 0xffffffff, weight: 700, size: 0.07 * W }, align: 'end' });
+    expect(propsOf(counter!.children[0]!)).toEqual({ text: '1 / 25', style: { color: 0xffffffff, weight: 700, size: 0.07 * W }, align: 'end', live: true });
 
     expect(propsOf(question!)).toEqual({ width: 0.92 * W, color: 0xb3ffffff, radius: 10, padding: { left: 10, top: 0, right: 5, bottom: 0 } });
     expect(propsOf(question!.children[0]!)).toEqual({
@@ -187,7 +187,7 @@ describe('question page, Code 2 layout', () => {
     const pictureBox = pageColumn(withPicture)[5]!;
     expect(propsOf(pictureBox)).toMatchObject({ alignment: { x: 0, y: 0 } });
     expect(propsOf(pictureBox.children[0]!)).toEqual({ height: 0.2 * H });
-    expect(propsOf(pictureBox.children[0]!.children[0]!)).toEqual({ src: 'Images/Code2/Twoway.png' });
+    expect(propsOf(pictureBox.children[0]!.children[0]!)).toEqual({ src: 'Images/Code2/Twoway.png', label: 'Picture for this question' });
   });
 
   it('shows four of the five options of test 6 question 18', async () => {
@@ -230,7 +230,7 @@ describe('question page, Signs layout', () => {
     const [, , , picture, line] = pageColumn(t);
     expect(propsOf(picture!)).toMatchObject({ alignment: { x: 0, y: 0 } });
     expect(propsOf(picture!.children[0]!)).toEqual({ height: 0.2 * H });
-    expect(propsOf(picture!.children[0]!.children[0]!)).toEqual({ src: path });
+    expect(propsOf(picture!.children[0]!.children[0]!)).toEqual({ src: path, label: 'Picture for this question' });
     expect(propsOf(line!)).toEqual({ src: 'Images/line.png', tint: 0xffffffff });
   });
 

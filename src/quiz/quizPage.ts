@@ -37,6 +37,9 @@ export const BACK_AD_FROM_INDEX = 8;
 
 export const centred = (child: View): View => align({ x: 0, y: 0 }, child, 1);
 
+/** What a screen reader says for a question's picture: never a hint of the answer. */
+export const QUESTION_PICTURE_LABEL = 'Picture for this question';
+
 export class QuizPage extends StatefulPage {
   constructor(readonly test: PracticeTest) {
     super();
@@ -77,7 +80,7 @@ export class QuizPageState extends PageState<QuizPage> {
       frame({
         appBar: appBar({
           background: colors.deepOrange400,
-          title: text(`                Score : ${test.score}`, { size: 32 }),
+          title: text(`                Score : ${test.score}`, { size: 32 }, undefined, { live: true }),
           centerTitle: true,
           leading: backIconButton(() => this.onBackIconPressed(context, quizInterstitial)),
         }),
@@ -141,7 +144,7 @@ export class QuizPageState extends PageState<QuizPage> {
           this.buildCounter(),
           this.buildQuestionBox(),
           gap(0.01 * H),
-          centred(box({ height: 0.2 * H }, image(this.picturePath()))),
+          centred(box({ height: 0.2 * H }, image(this.picturePath(), { label: QUESTION_PICTURE_LABEL }))),
           image('Images/line.png', { tint: colors.white }),
           gap(0.01 * H),
           ...options,
@@ -169,7 +172,9 @@ export class QuizPageState extends PageState<QuizPage> {
     const total = test.questionBank.questions.length;
     return box(
       { width: test.screenWidth },
-      text(`${test.questionIndex + 1} / ${total}`, { color: colors.white, weight: 700, size: 0.07 * test.screenWidth }, 'end'),
+      text(`${test.questionIndex + 1} / ${total}`, { color: colors.white, weight: 700, size: 0.07 * test.screenWidth }, 'end', {
+        live: true,
+      }),
     );
   }
 
@@ -212,7 +217,7 @@ export class QuizPageState extends PageState<QuizPage> {
     const test = this.test;
     const name = this.pictureName();
     if (name === NO_PICTURE) return gap(0.0001 * test.screenHeight);
-    return centred(box({ height: 0.2 * test.screenHeight }, image(`Images/Code2/${name}`)));
+    return centred(box({ height: 0.2 * test.screenHeight }, image(`Images/Code2/${name}`, { label: QUESTION_PICTURE_LABEL })));
   }
 
   onOptionTapped(context: BuildContext, slot: number, shownIndex: number): void {

@@ -2,7 +2,7 @@
 import { box, card, column, divider, gap, image, insets, text, type View } from '../toolkit';
 import { colors } from '../app/colors';
 import { isCorrectOption, NO_PICTURE } from '../banks/questionBank';
-import { centred } from '../quiz/quizPage';
+import { centred, QUESTION_PICTURE_LABEL } from '../quiz/quizPage';
 import type { PracticeTest } from '../quiz/practiceTests';
 
 export function reviewOptionColor(test: PracticeTest, i: number, k: number): number {
@@ -29,7 +29,7 @@ function optionBoxes(test: PracticeTest, i: number, gapAfterLast: boolean): View
 }
 
 function picture(path: string, test: PracticeTest): View {
-  return centred(box({ height: test.screenHeight * 0.2 }, image(path)));
+  return centred(box({ height: test.screenHeight * 0.2 }, image(path, { label: QUESTION_PICTURE_LABEL })));
 }
 
 /** Code 2: the question's picture, or an all but invisible spacer for "not". */

@@ -22,6 +22,17 @@ const glyphs = new Map<number, string>([
   [0xea75, mdiCloseCircleOutline],
 ]);
 
+/** What an icon means, for a tap target that shows nothing else. */
+const labels = new Map<number, string>([
+  [0xe867, 'Menu'],
+  [0xe7ba, 'Home'],
+  [0xe5a7, 'Back'],
+]);
+
+export function iconLabel(codePoint: number): string | undefined {
+  return labels.get(codePoint);
+}
+
 /** SVG path data (24 × 24 box) of the glyph for a code point; unknown points get a placeholder. */
 export function iconPath(codePoint: number): string {
   return glyphs.get(codePoint) ?? mdiHelpCircleOutline;

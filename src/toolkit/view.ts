@@ -76,7 +76,8 @@ interface PropsByKind {
   /** Scale about the centre, then shift in units of the view's own size. */
   transform: { scale?: number; shift?: Offset };
   align: { alignment: Alignment; heightFactor?: number };
-  text: { text: string; style: TextStyle; align?: TextAlign };
+  /** `live`: a change of the text is read out by assistive technology, politely. */
+  text: { text: string; style: TextStyle; align?: TextAlign; live?: boolean };
   image: {
     src: string;
     width?: number;
@@ -85,6 +86,8 @@ interface PropsByKind {
     tint?: Color;
     /** The picture's pixels per logical pixel: natural size divided by this. */
     scale?: number;
+    /** What assistive technology reads for the picture; without one it only decorates. */
+    label?: string;
   };
   icon: { codePoint: number; size: number; color?: Color; mirrorInRtl?: boolean };
   iconButton: { onPressed: TapHandler; padding: Insets };
@@ -153,8 +156,9 @@ export function align(alignment: Alignment, child: View, heightFactor?: number):
   return make('align', heightFactor === undefined ? { alignment } : { alignment, heightFactor }, [child]);
 }
 
-export function text(value: string, style: TextStyle = {}, textAlign?: TextAlign): View<'text'> {
-  return make('text', textAlign ? { text: value, style, align: textAlign } : { text: value, style });
+export function text(value: string, style: TextStyle = {}, textAlign?: TextAlign, options: { live?: boolean } = {}): View<'text'> {
+  const props: PropsOf<'text'> = textAlign ? { text: value, style, align: textAlign } : { text: value, style };
+  return make('text', options.live ? { ...props, live: true } : props);
 }
 
 export function image(src: string, props: Omit<PropsOf<'image'>, 'src'> = {}): View<'image'> {

@@ -25,3 +25,32 @@ export function appBase(): string {
 export function resolveAsset(path: string): string {
   return assetUrl(path, appBase());
 }
+
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+const knownSizes = new Map<string, PictureSize>();
+
+/**
+ * Own sizes (logical pixels) of pictures that views draw without giving both sides: with them
+ * a picture has its box before it loads, and keeps it when it fails to load.
+ */
+export function setPictureSizes(sizes: Readonly<Record<string, PictureSize>>): void {
+  for (const [path, size] of Object.entries(sizes)) knownSizes.set(path, size);
+}
+
+/** The box of a picture: the sides asked for, the missing ones from its own size if known. */
+export function pictureBox(
+  path: string,
+  width: number | undefined,
+  height: number | undefined,
+  scale = 1,
+): { width: number | undefined; height: number | undefined } {
+  const own = knownSizes.get(path);
+  if (!own || (width !== undefined && height !== undefined)) return { width, height };
+  if (width !== undefined) return { width, height: (width * own.height) / own.width };
+  if (height !== undefined) return { width: (height * own.width) / own.height, height };
+  return { width: own.width / scale, height: own.height / scale };
+}

@@ -7,6 +7,8 @@ import type { MediaSize, TextDirection } from '../context';
 import type { Clock } from '../scheduler';
 import { Renderer } from './render';
 import { takeClaimedBack } from './systemBack';
+import { FocusKeeper } from './focusKeeper';
+import './focus.css';
 
 export const browserClock: Clock = {
   now: () => performance.now(),
@@ -46,12 +48,14 @@ export class DomHost implements Host {
   private markDrawn: (() => void) | undefined;
   /** Settled once the first frame has been drawn into the root. */
   readonly drawn: Promise<void>;
+  private readonly focus: FocusKeeper;
 
   constructor(root: HTMLElement) {
     this.root = root;
     this.drawn = new Promise((settle) => (this.markDrawn = settle));
     this.size = { width: window.innerWidth, height: window.innerHeight };
     this.renderer = new Renderer(lightTheme(0xfff44336));
+    this.focus = new FocusKeeper(root);
     Object.assign(root.style, {
       position: 'fixed',
       inset: '0',
@@ -104,6 +108,7 @@ export class DomHost implements Host {
     render(this.renderer.layers(app), this.root);
     this.markDrawn?.();
     this.markDrawn = undefined;
+    this.focus.afterDraw(app.navigator?.routes ?? []);
   }
 
   /** Pushes the entries above `depth` again. */

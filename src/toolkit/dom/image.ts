@@ -2,7 +2,7 @@
 // colour through the picture's alpha (CSS mask) at the size the picture itself would take.
 import { Component, h, type VNode } from 'preact';
 import type { PropsOf } from '../view';
-import { resolveAsset } from './assets';
+import { pictureBox, resolveAsset } from './assets';
 import type { Style } from './layout';
 import { colorCss, px } from './paint';
 
@@ -13,18 +13,20 @@ function hideBroken(event: Event): void {
 export function imageNode(p: PropsOf<'image'>, item: Style): VNode<any> {
   const url = resolveAsset(p.src);
   if (p.tint !== undefined) return h(TintedImage, { key: p.src, url, p, item });
+  const size = pictureBox(p.src, p.width, p.height, p.scale);
   return h('img', {
     key: p.src,
     src: url,
     srcset: p.scale ? `${url} ${p.scale}x` : undefined,
-    alt: '',
+    // Without a label the picture only decorates, and assistive technology passes it by.
+    alt: p.label ?? '',
     draggable: false,
     onError: hideBroken,
     style: {
       ...item,
       display: 'block',
-      width: p.width === undefined ? undefined : px(p.width),
-      height: p.height === undefined ? undefined : px(p.height),
+      width: size.width === undefined ? undefined : px(size.width),
+      height: size.height === undefined ? undefined : px(size.height),
       maxWidth: '100%',
       maxHeight: '100%',
       objectFit: 'scale-down',
@@ -57,8 +59,7 @@ class TintedImage extends Component<TintProps> {
     const { url, p, item } = this.props;
     const natural = naturalSizes.get(this.sizeKey());
     // A missing side follows the picture's aspect ratio, as an image of one given side does.
-    let width = p.width;
-    let height = p.height;
+    let { width, height } = pictureBox(p.src, p.width, p.height, p.scale);
     if (natural && (width === undefined) !== (height === undefined)) {
       if (width !== undefined) height = (width * natural.h) / natural.w;
       else if (height !== undefined) width = (height * natural.w) / natural.h;
@@ -90,6 +91,7 @@ class TintedImage extends Component<TintProps> {
       'div',
       {
         'data-tint': '',
+        ...(p.label ? { role: 'img', 'aria-label': p.label } : { 'aria-hidden': 'true' }),
         style: {
           ...item,
           display: 'flex',

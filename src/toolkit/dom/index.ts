@@ -1,3 +1,4 @@
 export { DomHost, mountApp, browserClock } from './host';
-export { encodeAssetPath, assetUrl } from './assets';
+export { encodeAssetPath, assetUrl, setPictureSizes, type PictureSize } from './assets';
 export { claimSystemBack } from './systemBack';
+export { OBSCURED_BOTTOM } from './paint';

@@ -168,6 +168,8 @@ export function itemStyle(mode: Mode, t: Traits): Style {
     case 'strip':
       return { flex: '0 0 auto', alignSelf: 'stretch' };
     case 'bar':
+      // A title that grows (a row) takes the whole title space; others only what they need.
+      return { flex: t.eh ? '1 1 0' : '0 1 auto', minWidth: '0' };
     case 'btn':
       return { flex: '0 1 auto', minWidth: '0' };
     case 'none':

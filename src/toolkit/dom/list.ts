@@ -6,7 +6,7 @@ import type { PropsOf, View } from '../view';
 import { RouteEnvContext, type RouteEnv } from './env';
 import type { Style } from './layout';
 import { MemoView } from './memo';
-import { px } from './paint';
+import { OBSCURED_BOTTOM_CSS, px } from './paint';
 
 export interface ListRange {
   /** First item drawn. */
@@ -124,7 +124,7 @@ export class ListBuilderView extends Component<ListProps> {
         ),
       );
     }
-    rows.push(h('div', { key: 'after', style: { height: px(range.after) } }));
+    rows.push(h('div', { key: 'after', style: { height: `calc(${px(range.after)} + ${OBSCURED_BOTTOM_CSS})` } }));
     return h(
       'div',
       {
@@ -236,4 +236,5 @@ const SCROLLER_STYLE: Style = {
   overflowX: 'hidden',
   overscrollBehavior: 'contain',
   touchAction: 'pan-y',
+  scrollPaddingBottom: OBSCURED_BOTTOM_CSS,
 };

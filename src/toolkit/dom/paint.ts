@@ -23,3 +23,11 @@ export function elevationShadow(elevation: number | undefined): string | undefin
     `0 ${n(e * 0.375)} ${n(e * 1.75)} ${n(e / 4)} rgba(0,0,0,0.12)`,
   ].join(', ');
 }
+
+/**
+ * The height at the bottom of the viewport that something drawn over the app (a banner ad)
+ * covers, set on the document's root element by whoever draws it. Scroll views leave that much
+ * room at their end.
+ */
+export const OBSCURED_BOTTOM = '--obscured-bottom';
+export const OBSCURED_BOTTOM_CSS = `var(${OBSCURED_BOTTOM}, 0px)`;

@@ -1,6 +1,6 @@
 // View trees to Preact vnodes: every view kind is drawn here, once per view object and mode. A
 // route that was not rebuilt keeps its view object, and its layer stops at a memo component.
-import { Component, h, type ComponentChildren, type VNode } from 'preact';
+import { Component, cloneElement, h, type ComponentChildren, type VNode } from 'preact';
 import type { RunningApp, Theme } from '../app';
 import type { TextDirection } from '../context';
 import { debugError } from '../errors';
@@ -8,17 +8,21 @@ import { iconPath } from '../icons';
 import { DialogRoute, type Navigator, type Route } from '../navigator';
 import type { MainAlign, PropsOf, TapHandler, View } from '../view';
 import { slotOf } from '../view';
+import { namedByIcon, tapTargetName, textsIn } from '../semantics';
+import { noteActivated } from './focus';
 import { RouteEnvContext, type Converter, type RouteEnv } from './env';
 import { imageNode } from './image';
 import { internView } from './intern';
 import { cssText } from './css';
 import { styleClass } from './styleClasses';
+import { MovingDialog } from './dialog';
+import { OneLineText } from './oneLine';
 import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style } from './layout';
 import { RouteLayer } from './layer';
 import { ListBuilderView } from './list';
 import { MemoView } from './memo';
 import { AnimatedPositioned } from './positioned';
-import { colorCss, elevationShadow, insetsCss, px } from './paint';
+import { OBSCURED_BOTTOM_CSS, colorCss, elevationShadow, insetsCss, px } from './paint';
 
 const APP_BAR_HEIGHT = 56;
 const SUBTITLE_COLOR = 0x8a000000;
@@ -38,6 +42,12 @@ export function runTap(handler: TapHandler): void {
     debugError('tap handler failed', error);
   }
 }
+
+/** An app bar's title heads its page; a pushed page puts the focus there. */
+const PAGE_HEADING = { role: 'heading', 'aria-level': '1', tabindex: '-1', 'data-heading': '' } as const;
+
+/** Out of reach: neither taps nor focus get in, and assistive technology does not see it. */
+const OUT_OF_REACH = { inert: true, 'aria-hidden': 'true' } as const;
 
 const swallow = (event: Event): void => event.stopPropagation();
 
@@ -104,7 +114,8 @@ export class Renderer implements Converter {
       if (view) this.drawnViews.set(route, view);
       const dialog = route instanceof DialogRoute;
       if (view) {
-        out.push(this.layer(nav, route, view, dialog, pagesAbove > 0));
+        // Only the top route can be reached; a page under a dialog stays drawn but is inert.
+        out.push(this.layer(nav, route, view, dialog, pagesAbove > 0, drawn.size === 0));
         drawn.add(route);
       }
       if (!dialog) pagesAbove++;
@@ -125,7 +136,7 @@ export class Renderer implements Converter {
     for (const child of view.children) this.forget(child);
   }
 
-  private layer(nav: Navigator, route: Route, view: View, dialog: boolean, covered: boolean): VNode<any> {
+  private layer(nav: Navigator, route: Route, view: View, dialog: boolean, covered: boolean, top: boolean): VNode<any> {
     let env = this.envs.get(route);
     if (!env) {
       env = { renderer: this, context: nav.contextOf(route) };
@@ -139,7 +150,8 @@ export class Renderer implements Converter {
     const attrs = dialog
       ? { 'data-layer': 'dialog', onClick: swallow, style: this.dialogLayer(covered) }
       : { 'data-layer': 'page', style: covered ? COVERED_PAGE_LAYER : PAGE_LAYER };
-    return h(RouteLayer, { key: route.id, route, attrs: { 'data-route': route.id, ...attrs, style: cssText(attrs.style) } }, content);
+    const reach = top ? undefined : OUT_OF_REACH;
+    return h(RouteLayer, { key: route.id, route, attrs: { 'data-route': route.id, ...attrs, ...reach, style: cssText(attrs.style) } }, content);
   }
 
   private dialogLayerStyle: { theme: Theme; shown: Style; covered: Style } | undefined;
@@ -166,7 +178,9 @@ export class Renderer implements Converter {
     return (event) => {
       // Only the nearest handler answers a tap.
       event.stopPropagation();
-      if (this.takesTap(event.currentTarget)) runTap(handler);
+      if (!this.takesTap(event.currentTarget)) return;
+      noteActivated(event.currentTarget);
+      runTap(handler);
     };
   }
 
@@ -175,6 +189,54 @@ export class Renderer implements Converter {
     const nav = this.navigator;
     const top = nav?.top;
     return !!layer && !!top && layer.getAttribute('data-route') === String(top.id) && nav!.takesTap(top);
+  }
+
+  /**
+   * What makes a view a button to the keyboard and to assistive technology: focusable in reading
+   * order, named by its texts (or its icon), and Enter or Space taking the same path as a tap.
+   */
+  private tapTarget(handler: TapHandler, view: View): Record<string, unknown> {
+    const listener = this.onTap(handler);
+    return {
+      role: 'button',
+      tabindex: '0',
+      'data-tap': '',
+      'aria-label': namedByIcon(view) ? tapTargetName(view) || undefined : undefined,
+      onClick: listener,
+      onKeyDown: (event: KeyboardEvent) => {
+        if (event.key !== 'Enter' && event.key !== ' ') return;
+        // Space would scroll the page.
+        event.preventDefault();
+        if (!event.repeat) listener(event);
+      },
+    };
+  }
+
+  /** Texts of a dialog, by the id that names or describes it; the first is its heading. */
+  private readonly dialogTexts = new WeakMap<View, { id: string; heading: boolean }>();
+  private nextTextId = 1;
+
+  private textId(view: View, heading: boolean): string {
+    let entry = this.dialogTexts.get(view);
+    if (!entry) {
+      entry = { id: `zb-text-${this.nextTextId++}`, heading };
+      this.dialogTexts.set(view, entry);
+    }
+    return entry.id;
+  }
+
+  /** What a text is to assistive technology: a dialog's heading or description, a live region. */
+  private textSemantics(view: View<'text'>): Record<string, string> | undefined {
+    const inDialog = this.dialogTexts.get(view);
+    const live = view.props.live;
+    if (!inDialog && !live) return undefined;
+    const out: Record<string, string> = {};
+    if (inDialog) {
+      out.id = inDialog.id;
+      if (inDialog.heading) Object.assign(out, { role: 'heading', 'aria-level': '2' });
+    }
+    if (live) Object.assign(out, { 'aria-live': 'polite', 'aria-atomic': 'true' });
+    return out;
   }
 
   convert(view: View, mode: Mode): VNode<any> {
@@ -230,10 +292,15 @@ export class Renderer implements Converter {
         if (p.shift) parts.push(`translate(${p.shift.x * 100}%, ${p.shift.y * 100}%)`);
         if (p.scale !== undefined) parts.push(`scale(${p.scale})`);
         // Its own compositor layer: a transform that changes every frame neither lays out nor
-        // paints.
+        // paints, and a content that did not change is not diffed. Shifted by its whole size (a
+        // side menu put away), it is out of sight and out of reach.
+        const away = p.shift !== undefined && (Math.abs(p.shift.x) >= 1 || Math.abs(p.shift.y) >= 1);
         return el(
           'div',
-          { style: { ...item, ...COLUMN, transform: parts.join(' ') || undefined, transformOrigin: 'center', willChange: 'transform' } },
+          {
+            style: { ...item, ...COLUMN, transform: parts.join(' ') || undefined, transformOrigin: 'center', willChange: 'transform' },
+            ...(away ? OUT_OF_REACH : {}),
+          },
           this.child(view, 'fill'),
         );
       }
@@ -269,8 +336,7 @@ export class Renderer implements Converter {
         return el(
           'div',
           {
-            role: 'button',
-            onClick: this.onTap(p.onPressed),
+            ...this.tapTarget(p.onPressed, view),
             style: {
               ...item,
               ...BUTTON,
@@ -288,8 +354,7 @@ export class Renderer implements Converter {
         return el(
           'div',
           {
-            role: 'button',
-            onClick: this.onTap(p.onPressed),
+            ...this.tapTarget(p.onPressed, view),
             style: {
               ...item,
               ...BUTTON,
@@ -342,13 +407,20 @@ export class Renderer implements Converter {
           'div',
           { 'data-kind': 'scrollView', style: { ...item, ...SCROLL_VIEW } },
           this.child(view, 'strip'),
+          OBSCURED_SPACER(),
         );
       case 'listBuilder':
         return h(ListBuilderView, { view: view as View<'listBuilder'>, style: item });
       case 'tappable': {
         const p = view.props as PropsOf<'tappable'>;
-        // No box of its own: the child keeps its place in the parent's layout.
-        return el('div', { style: TAPPABLE, onClick: this.onTap(p.onTap) }, this.child(view, mode));
+        const target = this.tapTarget(p.onTap, view);
+        const child = this.child(view, mode);
+        // No box of its own: the child's own element becomes the button and keeps its place.
+        if (child && typeof child.type === 'string') {
+          const own = child.props as { style?: string };
+          return cloneElement(child, { ...target, 'aria-hidden': undefined, style: `${own.style ?? ''}cursor:pointer;` });
+        }
+        return el('div', { style: TAPPABLE, ...target }, child);
       }
       case 'frame':
         return this.frame(view as View<'frame'>, item);
@@ -360,23 +432,27 @@ export class Renderer implements Converter {
       case 'dialog': {
         const p = view.props as PropsOf<'dialog'>;
         const i = p.inset;
-        return el(
-          'div',
-          {
-            role: 'dialog',
-            style: {
-              ...item,
-              ...COLUMN,
-              boxSizing: 'border-box',
-              background: colorCss(p.background),
-              margin: insetsCss(i),
-              maxWidth: `calc(100% - ${i.left + i.right}px)`,
-              maxHeight: `calc(100% - ${i.top + i.bottom}px)`,
-              overflow: 'auto',
-            },
-          },
-          this.child(view, 'fill'),
-        );
+        // Content taller than the dialog is drawn beyond it: neither clipped nor scrolled.
+        const style = cssText({
+          ...item,
+          ...COLUMN,
+          boxSizing: 'border-box',
+          background: colorCss(p.background),
+          margin: insetsCss(i),
+          maxWidth: `calc(100% - ${i.left + i.right}px)`,
+          maxHeight: `calc(100% - ${i.top + i.bottom}px)`,
+        });
+        // A modal dialog, named by its first text and described by the others.
+        const [heading, ...rest] = textsIn(view).map((t, n) => this.textId(t, n === 0));
+        const attrs = {
+          role: 'dialog',
+          'aria-modal': 'true',
+          tabindex: '-1',
+          'aria-labelledby': heading,
+          'aria-describedby': rest.length ? rest.join(' ') : undefined,
+          style,
+        };
+        return h(MovingDialog, { attrs, child: this.child(view, 'fill') });
       }
       case 'gap': {
         const p = view.props as PropsOf<'gap'>;
@@ -416,10 +492,13 @@ export class Renderer implements Converter {
           'div',
           { 'data-kind': 'scrollView', style: { ...itemStyle('cell', traitsOf(child)), ...SCROLL_VIEW } },
           el('div', { style: { flex: '1 0 auto', ...alignmentGrid(p.alignment) } }, this.child(child, 'cell')),
+          OBSCURED_SPACER(),
         ),
       );
     }
-    return el('div', { style }, this.child(view, p.alignment ? 'cell' : 'fill'));
+    // A box of its own width holds a child of a narrower width of its own at its centre.
+    const centresChild = p.width !== undefined && !p.alignment && child !== undefined && traitsOf(child).fixedW;
+    return el('div', { style }, this.child(view, p.alignment ? 'cell' : centresChild ? 'col-center' : 'fill'));
   }
 
   private stack(view: View<'stack'>, item: Style): VNode<any> {
@@ -469,25 +548,20 @@ export class Renderer implements Converter {
   private text(view: View<'text'>, item: Style, oneLine: boolean): VNode<any> {
     const p = view.props;
     const s = p.style;
-    return el(
-      'div',
-      {
-        style: {
-          ...item,
-          display: 'block',
-          whiteSpace: oneLine ? 'pre' : 'pre-wrap',
-          overflowWrap: 'break-word',
-          overflow: oneLine ? 'hidden' : undefined,
-          textOverflow: oneLine ? 'ellipsis' : undefined,
-          fontSize: s.size === undefined ? undefined : px(s.size),
-          color: colorCss(s.color),
-          fontWeight: s.weight === undefined ? undefined : String(s.weight),
-          fontStyle: s.italic ? 'italic' : undefined,
-          textAlign: p.align,
-        },
-      },
-      p.text,
-    );
+    const style: Style = {
+      ...item,
+      display: 'block',
+      whiteSpace: oneLine ? 'pre' : 'pre-wrap',
+      overflowWrap: 'break-word',
+      fontSize: s.size === undefined ? undefined : px(s.size),
+      color: colorCss(s.color),
+      fontWeight: s.weight === undefined ? undefined : String(s.weight),
+      fontStyle: s.italic ? 'italic' : undefined,
+      textAlign: p.align,
+    };
+    const semantics = this.textSemantics(view);
+    if (oneLine) return h(OneLineText, { style, text: p.text, attrs: semantics });
+    return el('div', { style, ...semantics }, p.text);
   }
 
   private listTile(view: View<'listTile'>, item: Style): VNode<any> {
@@ -498,7 +572,7 @@ export class Renderer implements Converter {
     return el(
       'div',
       {
-        onClick: handler ? this.onTap(handler) : undefined,
+        ...(handler ? this.tapTarget(handler, view) : {}),
         style: {
           ...item,
           display: 'flex',
@@ -565,17 +639,24 @@ export class Renderer implements Converter {
           '--icon-color': foreground,
         },
       },
+      leading && el('div', { style: BAR_LEADING }, this.part(leading, 'none')),
       title &&
         // Centred across the whole bar while that keeps it clear of the leading area; else it
         // starts right after it. Spacers with equal grow and minimum widths do exactly that.
+        // A title that grows to the room it is given (a row) fills the whole title space.
         el(
           'div',
-          { style: BAR_TITLE_ROW },
-          el('div', { style: { flex: p.centerTitle ? '1 1 0' : '0 0 auto', minWidth: px(startMargin) } }),
-          el('div', { style: BAR_TITLE }, this.part(title, 'bar')),
-          el('div', { style: { flex: '1 1 0', minWidth: '16px' } }),
+          { 'data-bar-title': startMargin + BAR_END_MARGIN, style: BAR_TITLE_ROW },
+          el('div', {
+            style: { flex: p.centerTitle && !traitsOf(title).eh ? '1 1 0' : '0 0 auto', minWidth: px(startMargin) },
+          }),
+          el(
+            'div',
+            { ...PAGE_HEADING, style: traitsOf(title).eh ? BAR_TITLE_FILLED : BAR_TITLE },
+            this.part(title, 'bar'),
+          ),
+          el('div', { style: traitsOf(title).eh ? BAR_END : BAR_END_GROWS }),
         ),
-      leading && el('div', { style: BAR_LEADING }, this.part(leading, 'none')),
     );
   }
 }
@@ -643,7 +724,11 @@ const SCROLL_VIEW: Style = {
   overflowX: 'hidden',
   overscrollBehavior: 'contain',
   touchAction: 'pan-y',
+  scrollPaddingBottom: OBSCURED_BOTTOM_CSS,
 };
+/** Room at the end of a scroll view, so that what an overlay covers can scroll clear of it. */
+const OBSCURED_SPACER = (): VNode<any> => el('div', { 'aria-hidden': 'true', style: OBSCURED_SPACER_STYLE });
+const OBSCURED_SPACER_STYLE: Style = { flex: '0 0 auto', height: OBSCURED_BOTTOM_CSS };
 const FRAME_BODY: Style = {
   ...COLUMN,
   flex: '1 1 0',
@@ -662,6 +747,10 @@ const BAR_TITLE_ROW: Style = {
   pointerEvents: 'none',
 };
 const BAR_TITLE: Style = { flex: '0 1 auto', minWidth: '0', display: 'flex', alignItems: 'center', pointerEvents: 'auto' };
+const BAR_TITLE_FILLED: Style = { ...BAR_TITLE, flex: '1 1 0' };
+const BAR_END_MARGIN = 16;
+const BAR_END: Style = { flex: '0 0 auto', minWidth: px(BAR_END_MARGIN) };
+const BAR_END_GROWS: Style = { flex: '1 1 0', minWidth: px(BAR_END_MARGIN) };
 const BAR_LEADING: Style = {
   position: 'absolute',
   insetInlineStart: '0',

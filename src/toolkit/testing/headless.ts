@@ -5,6 +5,7 @@ import { DialogRoute, PageRoute, type Route } from '../navigator';
 import type { PageState } from '../page';
 import type { PropsOf, View, ViewKind } from '../view';
 import { FakeClock, FRAME_MS } from './fakeClock';
+import { tapHandlerOf, tapTargetName } from '../semantics';
 
 export type Finder = (view: View) => boolean;
 
@@ -35,17 +36,11 @@ export interface Match {
   readonly route: Route;
 }
 
-const TAP_KINDS: Partial<Record<ViewKind, 'onTap' | 'onPressed'>> = {
-  tappable: 'onTap',
-  listTile: 'onTap',
-  iconButton: 'onPressed',
-  raisedButton: 'onPressed',
-};
-
-function tapHandlerOf(view: View): (() => void) | undefined {
-  const key = TAP_KINDS[view.kind];
-  return key ? ((view.props as Record<string, unknown>)[key] as (() => void) | undefined) : undefined;
-}
+/** A tap target that assistive technology reads out by this name (its texts, or its icon's meaning). */
+export const byButtonName =
+  (name: string): Finder =>
+  (v) =>
+    tapHandlerOf(v) !== undefined && tapTargetName(v) === name;
 
 export class HeadlessHost implements Host {
   readonly clock = new FakeClock();
