@@ -75,7 +75,7 @@ describe('a whole test by keyboard alone', () => {
     const records = recordsOfTest(11);
     for (let n = 1; n <= 20; n++) {
       const record = records[n - 1];
-      const option = await tabTo(page, (name) => name === record.answer);
+      const option = await tabTo(page, (name) => name === record.answer.replace(/\s+/g, ' ').trim());
       await page.keyboard.press(n % 2 ? 'Enter' : ' ');
       await page.getByText('Correct', { exact: true }).waitFor();
       assert.equal((await focused(page)).role, 'dialog');
