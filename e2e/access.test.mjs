@@ -154,6 +154,7 @@ describe('a whole test through the accessibility tree', () => {
     await button('Reset Quiz').click();
     await page.getByRole('button', { name: 'Close ad' }).click();
     await page.getByRole('button', { name: /^Practice test 1 / }).click();
+    await page.getByRole('heading', { name: 'Score : 0' }).waitFor();
     const live = () => page.locator('[aria-live=polite]').filter({ visible: true }).allTextContents();
     const before = await live();
     assert.deepEqual(before.map((t) => t.trim()), ['Score : 0', '1 / 25']);

@@ -3,7 +3,7 @@
 // fail to load, and the room a banner leaves.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { byText, openPhone, serve, settle } from './harness.mjs';
+import { byText, openPhone, screenshot, serve, settle } from './harness.mjs';
 import { recordsOfTest } from '../src/banks/index.ts';
 
 const PHONES = [
@@ -183,6 +183,7 @@ for (const phone of PHONES) {
           scrolled: dialog.scrollTop,
         };
       });
+      await screenshot(page, `dialog-long-answer-${phone.width}`);
       assert.ok(drawn.lastLineShown, 'the last line of the answer is cut off');
       assert.ok(Math.abs(drawn.boxHeight - 0.35 * phone.height) <= 1, `box ${drawn.boxHeight}`);
       assert.equal(drawn.scrolled, 0);
@@ -230,8 +231,10 @@ for (const phone of PHONES) {
       await finishAnswer(page, LONG_ANSWER_QUESTION, 20);
       while ((await counter(page))[0] < 12) await answer(page, LONG_ANSWER_TEST, true);
       const title = await titleShownWhole(page, 10);
+      await screenshot(page, `question-score-10-${phone.width}`);
       assert.ok(title.whole, `title cut: ${JSON.stringify(title.box)}`);
       while (!(await byText(page, 'Score:').isVisible())) await answer(page, LONG_ANSWER_TEST, true);
+      await screenshot(page, `result-${phone.width}`);
       const label = await byText(page, 'Score:').boundingBox();
       const value = await page.getByText(/^\d+\/20$/).filter({ visible: true }).boundingBox();
       // The two texts stand together at the centre of the title space, 16 in from each side.
@@ -251,6 +254,7 @@ describe('the question page title at 200% zoom', () => {
       try {
         await openTest(session.page, 'Code 3', 'Practice test 3');
         const title = await titleShownWhole(session.page, 0);
+        await screenshot(session.page, `question-zoom-200-${phone.width}`);
         assert.ok(title.whole, `title cut: ${JSON.stringify(title.box)}`);
         assert.equal(title.text, '                Score : 0');
       } finally {
