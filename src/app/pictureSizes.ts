@@ -3,10 +3,10 @@
 // gives these pictures their boxes from here, so a box never collapses when its file fails.
 import type { PictureSize } from '../toolkit/dom';
 
-const chart: PictureSize = { width: 600, height: 600 };
+const chart: PictureSize = { width: 888, height: 888 };
 
 export const pictureSizes: Readonly<Record<string, PictureSize>> = {
   'Images/line.png': { width: 340, height: 12 },
-  'Images/logo.png': { width: 1200, height: 400 },
+  'Images/logo.png': { width: 666, height: 222 },
   ...Object.fromEntries(Array.from({ length: 8 }, (_, i) => [`Images/Chart/${i + 1}.png`, chart])),
 };
