@@ -414,7 +414,8 @@ export class Renderer implements Converter {
       case 'tappable': {
         const p = view.props as PropsOf<'tappable'>;
         const target = this.tapTarget(p.onTap, view);
-        const child = this.child(view, mode);
+        // Drawn here, not behind a memo: its own element is the one that becomes the button.
+        const child = view.children[0] ? this.convert(view.children[0], mode) : null;
         // No box of its own: the child's own element becomes the button and keeps its place.
         if (child && typeof child.type === 'string') {
           const own = child.props as { style?: string };
