@@ -144,7 +144,7 @@ for (const phone of PHONES) {
       for (const option of record.options) {
         const [inner, outer] = await byText(page, option).last().evaluate((el) => {
           const innerBox = el.parentElement;
-          return [innerBox.getBoundingClientRect().toJSON(), innerBox.parentElement.closest('[style*="border-radius"]').getBoundingClientRect().toJSON()];
+          return [innerBox.getBoundingClientRect().toJSON(), (innerBox.closest('[role=button]') ?? innerBox.parentElement).getBoundingClientRect().toJSON()];
         });
         assert.ok(Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2)) <= 0.5, `${option}: ${inner.x} in ${outer.x}`);
       }
@@ -304,7 +304,7 @@ describe('a wide screen', () => {
       for (const option of recordsOfTest(1)[0].options) {
         const [inner, outer] = await byText(session.page, option).last().evaluate((el) => {
           const innerBox = el.parentElement;
-          return [innerBox.getBoundingClientRect().toJSON(), innerBox.parentElement.closest('[style*="border-radius"]').getBoundingClientRect().toJSON()];
+          return [innerBox.getBoundingClientRect().toJSON(), (innerBox.closest('[role=button]') ?? innerBox.parentElement).getBoundingClientRect().toJSON()];
         });
         assert.ok(Math.abs(inner.x + inner.width / 2 - (outer.x + outer.width / 2)) <= 0.5, `${option}: ${inner.x} in ${outer.x}`);
       }
