@@ -214,6 +214,15 @@ describe('Code 2 banks', () => {
     expect(longest(all.flatMap((b) => b.options.flat()))).toBe(182);
   });
 
+  // Fairer distractors tend to grow a bank; each must stay the size of the set.
+  it.each(TESTS)('test %i holds 5,300 to 5,700 characters of text', (t) => {
+    const bank = banks[t];
+    const texts = [...bank.imageNames!, ...bank.questions, ...bank.options.flat(), ...bank.correctAnswers];
+    const size = texts.reduce((sum, s) => sum + s.length, 0);
+    expect(size, `test ${t}`).toBeGreaterThanOrEqual(5300);
+    expect(size, `test ${t}`).toBeLessThanOrEqual(5700);
+  });
+
   // These two once stored options that matched no answer.
   it.each([
     [10, 9, 'Which sign has white letters on a red background?', 'Stop.'],

@@ -67,9 +67,9 @@ const test08: QuestionRecords = [
     question: 'Alcohol and medicine taken together:',
     options: [
       'cancel each other out.',
-      'Improve your alertness.',
+      'Are safe if the medicine is bought over the counter.',
       'Can make their effects on your driving much stronger.',
-      'Have no effect on driving.',
+      'Are safe as long as you take them a few hours apart.',
     ],
     answer: 'Can make their effects on your driving much stronger.',
     picture: 'not',
@@ -79,7 +79,7 @@ const test08: QuestionRecords = [
     options: [
       'steer harder in the same direction.',
       'Ease off the accelerator and let the front wheels grip again.',
-      'Brake as hard as you can.',
+      'Brake as hard as you can so the car slows before the bend.',
       'Pull up the handbrake.',
     ],
     answer: 'Ease off the accelerator and let the front wheels grip again.',
@@ -88,9 +88,9 @@ const test08: QuestionRecords = [
   {
     question: 'The oil pressure warning light comes on while you are driving. You should:',
     options: [
-      'keep driving, because it only means that a service is due.',
-      'Drive faster to get to a garage before the oil runs out.',
-      'Switch off at once, even in the middle of the lane.',
+      'keep driving: it only means a service is due.',
+      'Drive faster to reach a garage before the oil runs out.',
+      'Switch off at once, even in mid-lane.',
       'Stop safely, switch off and check the oil level.',
     ],
     answer: 'Stop safely, switch off and check the oil level.',
@@ -99,12 +99,12 @@ const test08: QuestionRecords = [
   {
     question: 'If your car breaks down at night on an open road, you should:',
     options: [
-      'switch on the hazard lights and put out the warning triangle.',
+      'switch on the hazards and put out the triangle.',
       'Leave all lights off to save the battery.',
       'Stand behind the car to warn traffic.',
-      'Sit in the car with the doors open and all the lights switched off.',
+      'Sit in the car with all the lights off.',
     ],
-    answer: 'switch on the hazard lights and put out the warning triangle.',
+    answer: 'switch on the hazards and put out the triangle.',
     picture: 'not',
   },
   {
@@ -144,12 +144,12 @@ const test08: QuestionRecords = [
   {
     question: 'When you join a freeway from an on-ramp, you should:',
     options: [
-      'match the speed of freeway traffic and merge into a safe gap.',
+      'match the speed of the traffic and merge into a gap.',
       'Stop at the end of the ramp.',
-      'Drive on the shoulder until the traffic clears, then join the freeway.',
+      'Drive on the shoulder until the traffic clears.',
       'Expect freeway traffic to make way for you.',
     ],
-    answer: 'match the speed of freeway traffic and merge into a safe gap.',
+    answer: 'match the speed of the traffic and merge into a gap.',
     picture: 'not',
   },
   {
@@ -161,7 +161,7 @@ const test08: QuestionRecords = [
   {
     question: 'Before you reverse out of a driveway, you should:',
     options: [
-      'rely on your mirrors only.',
+      'rely on your mirrors; they show all behind you.',
       'Look behind you and check that the way is clear.',
       'Hoot twice and reverse out quickly.',
       'Switch on your hazard lights.',
@@ -201,9 +201,9 @@ const test08: QuestionRecords = [
     question: 'This road sign warns drivers that:',
     options: [
       'the road surface ahead changes to a low-type surface or earth road.',
-      'Road works ahead.',
+      'Road works ahead, with loose gravel thrown up by the machines.',
       'The road ahead is slippery when wet.',
-      'A tarred road begins ahead.',
+      'A gravel road ahead changes to a tarred road surface.',
     ],
     answer: 'the road surface ahead changes to a low-type surface or earth road.',
     picture: 'notar.png',
@@ -245,7 +245,7 @@ const test08: QuestionRecords = [
     question: 'A learner driver may drive a car on a public road only when:',
     options: [
       'it is daylight.',
-      'Another person with a learner’s licence for the same code sits beside the learner.',
+      'A person with a learner’s licence for the same code sits beside the learner.',
       'The car has an automatic gearbox.',
       'A person with a driving licence for that vehicle sits beside the learner.',
     ],

@@ -16,7 +16,7 @@ const test09: QuestionRecords = [
   {
     question: 'This sign means:',
     options: [
-      'the lane you are in ends ahead, so you must stop and wait for a gap in the other lane.',
+      'the lane you are in ends ahead; stop and wait for a gap in the other lane.',
       'Two roads cross ahead.',
       'Drivers are coming to a point where another traffic lane joins the one they are on.',
       'Drivers must turn left ahead.',
@@ -27,19 +27,19 @@ const test09: QuestionRecords = [
   {
     question: 'When you come to a stop sign, you must:',
     options: [
-      'stop completely at the stop line, then go when it is safe.',
-      'Slow down at the line and go on without stopping if the road looks clear.',
+      'stop completely at the line, then go when it is safe.',
+      'Slow down at the line and go on if the road looks clear.',
       'Stop only if other vehicles are coming.',
       'Give way only to traffic from the right.',
     ],
-    answer: 'stop completely at the stop line, then go when it is safe.',
+    answer: 'stop completely at the line, then go when it is safe.',
     picture: 'not',
   },
   {
-    question: 'The light turns amber when you are so close to the stop line that you cannot stop safely. You should:',
+    question: 'The light turns amber when you are too close to the line to stop safely. You should:',
     options: [
       'brake hard anyway.',
-      'Speed up so that you are through the intersection before it turns red.',
+      'Speed up to get through before it turns red.',
       'Reverse behind the stop line.',
       'Drive on through the intersection with care.',
     ],
@@ -60,16 +60,16 @@ const test09: QuestionRecords = [
   {
     question: 'The licence disc of your car must be:',
     options: [
-      'kept in the cubbyhole with your licence, to show a traffic officer who asks for it.',
-      'Valid and fixed to the windscreen so that it can be read from outside.',
+      'kept in the cubbyhole, to show a traffic officer.',
+      'Valid and fixed to the windscreen.',
       'Renewed once every five years.',
       'Stuck on the rear window.',
     ],
-    answer: 'Valid and fixed to the windscreen so that it can be read from outside.',
+    answer: 'Valid and fixed to the windscreen.',
     picture: 'not',
   },
   {
-    question: 'A driver ahead holds the right arm straight out of the window, palm facing forward. The driver:',
+    question: 'A driver ahead holds the right arm straight out, palm facing forward. The driver:',
     options: [
       'is slowing down and may stop.',
       'Wants you to overtake at once.',
@@ -86,8 +86,13 @@ const test09: QuestionRecords = [
     picture: 'tcross.png',
   },
   {
-    question: 'When another vehicle is overtaking you, you should:',
-    options: ['keep left and do not speed up.', 'Speed up.', 'Move to the right.', 'Brake suddenly.'],
+    question: 'When another vehicle overtakes you, you should:',
+    options: [
+      'keep left and do not speed up.',
+      'Speed up a little so the overtaking is quicker.',
+      'Move to the right.',
+      'Brake hard so the other car can pass quickly.',
+    ],
     answer: 'keep left and do not speed up.',
     picture: 'not',
   },
@@ -104,9 +109,9 @@ const test09: QuestionRecords = [
     picture: 'height.png',
   },
   {
-    question: 'The light turns green while a pedestrian is still crossing in front of you. You must:',
+    question: 'The light turns green while a pedestrian is still crossing. You must:',
     options: [
-      'hoot so that the pedestrian hurries.',
+      'hoot so the pedestrian hurries.',
       'Drive around the pedestrian.',
       'Go, because the light is green.',
       'Let the pedestrian finish crossing.',
@@ -115,14 +120,14 @@ const test09: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'When you park facing downhill next to a kerb, you should:',
+    question: 'When you park facing downhill at a kerb, you should:',
     options: [
-      'turn the front wheels away from the kerb and leave the car in neutral.',
-      'Turn the front wheels towards the kerb and pull up the handbrake.',
-      'Leave the front wheels pointing straight ahead.',
+      'turn the wheels away from the kerb and leave it in neutral.',
+      'Turn the wheels towards the kerb and pull up the handbrake.',
+      'Leave the wheels pointing straight ahead.',
       'Leave the handbrake off.',
     ],
-    answer: 'Turn the front wheels towards the kerb and pull up the handbrake.',
+    answer: 'Turn the wheels towards the kerb and pull up the handbrake.',
     picture: 'not',
   },
   {
@@ -134,34 +139,34 @@ const test09: QuestionRecords = [
   {
     question: 'Before you make a U-turn, you must make sure that:',
     options: [
-      'the road is a freeway with a wide shoulder to turn on.',
-      'It is not prohibited there and it is safe to do so.',
-      'You hoot first to warn the drivers around you.',
-      'You are at a robot, the only place where U-turns are allowed.',
+      'the road is a freeway with a wide shoulder.',
+      'It is not prohibited there and it is safe.',
+      'You hoot first to warn other drivers.',
+      'You are at a robot, the only place for U-turns.',
     ],
-    answer: 'It is not prohibited there and it is safe to do so.',
+    answer: 'It is not prohibited there and it is safe.',
     picture: 'not',
   },
   {
-    question: 'By law, a child under the age of three who rides in your car must sit:',
+    question: 'By law, a child under three in your car must sit:',
     options: [
       'on the lap of an adult in the front seat.',
       'In the back, held by an adult’s seat belt.',
-      'Anywhere, as long as the car is driven slowly.',
-      'In a child restraint that suits the child.',
+      'Anywhere, if the car is driven slowly.',
+      'In a child restraint.',
     ],
-    answer: 'In a child restraint that suits the child.',
+    answer: 'In a child restraint.',
     picture: 'not',
   },
   {
     question: 'Warning signs are usually:',
     options: [
       'blue circles.',
-      'Red-bordered triangles with a point at the top.',
+      'Red-bordered triangles, point at the top.',
       'Yellow diamonds with a black symbol.',
       'Black rectangles with white arrows.',
     ],
-    answer: 'Red-bordered triangles with a point at the top.',
+    answer: 'Red-bordered triangles, point at the top.',
     picture: 'not',
   },
   {
@@ -209,17 +214,17 @@ const test09: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'If a traffic officer’s signals differ from the traffic light, you must obey:',
+    question: 'If a traffic officer’s signals differ from the robot, you must obey:',
     options: ['the traffic officer.', 'The traffic light.', 'The road markings.', 'Whichever you saw first.'],
     answer: 'the traffic officer.',
     picture: 'not',
   },
   {
-    question: 'When you drive past animals being herded along the road, you should:',
+    question: 'When you pass animals being herded along the road, you should:',
     options: [
       'slow down and pass them with care.',
       'Hoot to move them out of the way.',
-      'Rev the engine so they move.',
+      'Keep your speed to pass before they scatter.',
       'Drive through them quickly.',
     ],
     answer: 'slow down and pass them with care.',
@@ -229,22 +234,22 @@ const test09: QuestionRecords = [
     question: 'If your engine overheats, you should:',
     options: [
       'keep driving until you get home.',
-      'Open the radiator cap right away.',
-      'Stop safely, switch off and let the engine cool before opening the radiator cap.',
-      'Pour cold water over the hot engine.',
+      'Stop and open the radiator cap at once.',
+      'Stop, switch off and let it cool before you open the cap.',
+      'Pour cold water into the radiator while it is hot.',
     ],
-    answer: 'Stop safely, switch off and let the engine cool before opening the radiator cap.',
+    answer: 'Stop, switch off and let it cool before you open the cap.',
     picture: 'not',
   },
   {
-    question: 'Before you open your car door in a street, you should:',
+    question: 'Before you open your car door, you should:',
     options: [
-      'open it slowly to warn others.',
+      'open it slowly, so others see it.',
       'Hoot to warn traffic first.',
       'Look ahead for oncoming cars only.',
-      'Check for cyclists and cars coming from behind.',
+      'Check for cyclists and cars from behind.',
     ],
-    answer: 'Check for cyclists and cars coming from behind.',
+    answer: 'Check for cyclists and cars from behind.',
     picture: 'not',
   },
   {

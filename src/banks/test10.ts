@@ -14,14 +14,14 @@ const test10: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'A yellow box with criss-cross lines is painted where two roads meet. You may:',
+    question: 'A yellow box with criss-cross lines is painted at a junction. You may:',
     options: [
-      'stop in it while you wait for the robot to change.',
-      'Park in it for a short while if your hazard lights are on.',
-      'Enter it only when your exit from the box is clear.',
+      'stop in it while you wait for the robot.',
+      'Park in it briefly with your hazard lights on.',
+      'Enter it only when your exit is clear.',
       'All of the above.',
     ],
-    answer: 'Enter it only when your exit from the box is clear.',
+    answer: 'Enter it only when your exit is clear.',
     picture: 'not',
   },
   {
@@ -42,7 +42,7 @@ const test10: QuestionRecords = [
     picture: 'jon left.png',
   },
   {
-    question: 'Your car has ABS brakes and you must stop quickly in an emergency. You should:',
+    question: 'Your car has ABS and you must stop in an emergency. You should:',
     options: [
       'pump the brake pedal as fast as you can.',
       'Press the brake pedal firmly and keep pressing.',
@@ -53,9 +53,9 @@ const test10: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'Which of these drinks can make you unfit to drive if you drink too much of it?',
-    options: ['beer.', 'Wine.', 'Spirits such as brandy or whisky.', 'All of the above.'],
-    answer: 'All of the above.',
+    question: 'Which of these makes your body get rid of alcohol faster?',
+    options: ['strong black coffee.', 'A cold shower.', 'Fresh air and exercise.', 'None of the above.'],
+    answer: 'None of the above.',
     picture: 'not',
   },
   {
@@ -77,25 +77,25 @@ const test10: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'If you get a flat tyre while you are driving on a busy road, you should:',
+    question: 'If you get a flat tyre on a busy road, you should:',
     options: [
       'change it where you stopped, in the traffic lane.',
       'Keep driving on the flat tyre to get home.',
-      'Ask a passing driver to stop next to you in the lane and help you change it.',
-      'Drive slowly to a safe place off the road, then change it.',
+      'Ask a passing driver to stop in the lane and help you.',
+      'Drive slowly to a safe place off the road.',
     ],
-    answer: 'Drive slowly to a safe place off the road, then change it.',
+    answer: 'Drive slowly to a safe place off the road.',
     picture: 'not',
   },
   {
     question: 'Pedestrians walking along an unlit road at night:',
     options: [
-      'are hard to see, so slow down and watch for them.',
+      'are hard to see, so slow down and look out.',
       'Are easy to see because of your headlights.',
-      'Must always get off the road when a car comes.',
+      'Must get off the road when a car comes.',
       'Have no right to use the road.',
     ],
-    answer: 'are hard to see, so slow down and watch for them.',
+    answer: 'are hard to see, so slow down and look out.',
     picture: 'not',
   },
   {
@@ -129,10 +129,10 @@ const test10: QuestionRecords = [
     picture: 'not',
   },
   {
-    question: 'A blind pedestrian holding a white cane is waiting at the kerb to cross the road. You should:',
+    question: 'A blind person with a white cane waits at the kerb to cross. You should:',
     options: [
-      'hoot to tell the person that it is safe to cross.',
-      'Drive past quickly before the person steps out.',
+      'hoot to tell the person it is safe to cross.',
+      'Drive on slowly: the person will hear you and wait.',
       'Flash your lights to warn the person.',
       'Stop and let the person cross.',
     ],
@@ -148,10 +148,10 @@ const test10: QuestionRecords = [
   {
     question: 'This road sign means:',
     options: [
-      'drivers must turn around here.',
+      'drivers must turn around here and go back the way they came.',
       'Drivers cannot make a complete turn to go in the opposite direction.',
-      'The road curves sharply to the right.',
-      'Drivers must keep right.',
+      'The road ahead curves sharply to the right and back again.',
+      'Drivers may not turn right at the next intersection.',
     ],
     answer: 'Drivers cannot make a complete turn to go in the opposite direction.',
     picture: 'Nouturn.png',
@@ -159,9 +159,9 @@ const test10: QuestionRecords = [
   {
     question: 'This road sign warns drivers that:',
     options: [
-      'the road ahead is a one-way street.',
-      'Drivers may overtake on both sides.',
-      'Divided highway ahead.',
+      'the road ahead becomes a one-way street with two lanes.',
+      'Two lanes in your direction: you may overtake on either side.',
+      'A dual carriageway with a middle island begins ahead.',
       'The one-way street or roadway is about to change to two-way traffic.',
     ],
     answer: 'The one-way street or roadway is about to change to two-way traffic.',
@@ -170,10 +170,10 @@ const test10: QuestionRecords = [
   {
     question: 'When you leave a traffic circle, you should:',
     options: [
-      'signal right all the way round until you reach your exit.',
-      'Stop in the circle and look both ways before you leave.',
+      'signal right all the way round to your exit.',
+      'Stop in the circle and look both ways first.',
       'Signal left before you take your exit.',
-      'Speed up so that you leave the circle before others enter.',
+      'Speed up to leave before others enter.',
     ],
     answer: 'Signal left before you take your exit.',
     picture: 'not',
@@ -187,7 +187,7 @@ const test10: QuestionRecords = [
   {
     question: 'Overtaking another vehicle is most dangerous when:',
     options: [
-      'you are on a straight road with a clear view ahead.',
+      'you are on a straight road with a clear view.',
       'The road is dry and traffic is light.',
       'The lines on your side are broken.',
       'You are near the top of a hill or on a bend.',
@@ -199,11 +199,11 @@ const test10: QuestionRecords = [
     question: 'When you pull out of a parking bay at the kerb, you must:',
     options: [
       'pull out quickly into the first gap.',
-      'Hoot to warn other drivers that you are coming and pull out into the first gap.',
-      'Signal, check your blind spot and yield to traffic on the road.',
+      'Hoot to warn others, then pull out into the first gap.',
+      'Signal, check your blind spot and yield to traffic.',
       'Expect traffic on the road to stop for you.',
     ],
-    answer: 'Signal, check your blind spot and yield to traffic on the road.',
+    answer: 'Signal, check your blind spot and yield to traffic.',
     picture: 'not',
   },
   {
