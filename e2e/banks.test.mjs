@@ -1,7 +1,7 @@
 // The question banks come as chunks of their own after start-up: the home page draws without
 // them, and a chunk that cannot be fetched leaves the menu as it was until it can.
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 import { byText, openPhone, serve, settle, tapText } from './harness.mjs';
 
 let server;
@@ -11,26 +11,45 @@ before(async () => {
   server = await serve();
 });
 
-after(async () => {
+// A failed case must not leave its browser open: the run would never end.
+afterEach(async () => {
   await session?.close();
+  session = undefined;
+});
+
+after(async () => {
   await server?.close();
 });
 
 describe('question banks fetched after start-up', () => {
   it('draws the home page first, then fetches every bank chunk', async () => {
-    session = await openPhone(server.url);
+    session = await openPhone('about:blank');
     const { page } = session;
+    // The start message goes when the app's first frame is drawn: a moment of the app's own,
+    // not of the paint timing, which the browser may stamp a little later.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        if (document.readyState !== 'loading' && !document.getElementById('start-message')) {
+          window.homeDrawnAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    // Held chunks: the home page must draw with none of them here.
+    const held = [];
+    await page.route((url) => /\/assets\/(code1|code2|code3|signs)-/.test(url.pathname), (route) => held.push(route));
+    await page.goto(server.url);
+    await byText(page, 'Practice Tests').waitFor();
+    await page.waitForFunction(() => typeof window.homeDrawnAt === 'number');
+    while (held.length < 4) await page.waitForTimeout(50);
+    await Promise.all(held.map((route) => route.continue()));
     const timings = await page.evaluate(async () => {
       const chunks = () => performance.getEntriesByType('resource').filter((e) => /\/assets\/(code1|code2|code3|signs)-/.test(e.name));
-      while (chunks().length < 4) await new Promise((r) => setTimeout(r, 50));
-      return {
-        paint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
-        chunks: chunks().map((e) => e.startTime),
-      };
+      while (chunks().length < 4) await new Promise((r) => setTimeout(r, 20));
+      return { drawn: window.homeDrawnAt, chunks: chunks().map((e) => e.startTime) };
     });
-    assert.ok(timings.chunks.every((t) => t > timings.paint), JSON.stringify(timings));
-    await session.close();
-    session = undefined;
+    assert.equal(timings.chunks.length, 4, JSON.stringify(timings));
+    assert.ok(timings.chunks.every((t) => t >= timings.drawn), JSON.stringify(timings));
   });
 
   it('leaves the menu as it is while the Code 1 chunk cannot be fetched, and opens the test once it can', async () => {
