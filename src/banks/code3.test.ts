@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { fairnessOf } from './fairness';
 import { QuestionBank, type QuestionRecords } from './questionBank';
 import test11 from './test11';
 import test12 from './test12';
@@ -60,7 +61,8 @@ const GIVEN: readonly Given[] = [
   ...fullRow(
     13,
     1,
-    'If a load is 50 feet long, the rule of one tie-down for every 10 feet calls for at least:',
+    // South African law sets no number of tie-downs: the figure is the usual rule of thumb, one per 10 feet.
+    'If a load is 50 feet long, the minimum number of tie-downs recommended is:',
     ['10.', '5.', '4.', '3.'],
     '5.',
   ),
@@ -241,5 +243,16 @@ describe('Code 3 banks: legal quantities as South African law states them', () =
   );
   it.each(cases)('%s answers without a US quantity', (where, answer) => {
     expect(US_QUANTITY.test(answer), `${where}: ${JSON.stringify(answer)}`).toBe(false);
+  });
+});
+
+// The ceiling on how often the longest option is right is held for every category beside the fairness
+// figures; here the floor: a learner who learns to skip the longest option must gain nothing either.
+describe('Code 3 banks: nothing to gain by avoiding the longest option', () => {
+  it('the right option is the strictly longest in at least 20% of the questions', () => {
+    const fairness = fairnessOf(TESTS.map((test) => ({ test, records: records[test], optionSlots: 4 })));
+    const { count, total, questions } = fairness.longestIsRight.get(4)!;
+    const where = questions.map((q) => `${q.test}/${q.question}`).join(', ');
+    expect(count / total, `longest is right only in ${where}`).toBeGreaterThanOrEqual(0.2);
   });
 });

@@ -95,7 +95,7 @@ const test11: QuestionRecords = [
     options: [
       'the tractor engine to shut down.',
       'The trailer emergency brakes to come on.',
-      'The trailer emergency brakes to release.',
+      'The tractor brakes to stop working.',
       'All of the above.',
     ],
     answer: 'The trailer emergency brakes to come on.',
@@ -112,22 +112,22 @@ const test11: QuestionRecords = [
   },
   {
     question: 'To see hazards in time, you should look __________ seconds ahead of your vehicle.',
-    options: ['only 2 to 4.', 'About 5 to 8.', '12 to 15.', '60 to 90.'],
-    answer: '12 to 15.',
+    options: ['about 2 to 4.', 'About 5 to 8.', 'About 12 to 15.', 'About 30 to 40.'],
+    answer: 'About 12 to 15.',
   },
   {
     question: 'To help prevent a roll-over, you should:',
     options: [
       'load the heaviest cargo on top of the lighter cargo.',
       'Keep the cargo low and go slowly around turns.',
-      'Take ramps and curves at the speed posted for them.',
+      'Take ramps and curves as fast as the posted speed allows.',
       'Make quick lane changes to get around slower traffic.',
     ],
     answer: 'Keep the cargo low and go slowly around turns.',
   },
   {
     question: 'Most serious skids result from driving __________ for road conditions.',
-    options: ['too slowly.', 'With the radio on.', 'Too fast.', 'With a full fuel tank.'],
+    options: ['too slowly.', 'Too close to the kerb.', 'Too fast.', 'Too near the centre line.'],
     answer: 'Too fast.',
   },
   {
@@ -138,9 +138,9 @@ const test11: QuestionRecords = [
   {
     question: 'If you stop on a two-lane road carrying traffic in both directions, you should place your warning devices:',
     options: [
-      'within 10 feet of the rear bumper, where they also guard the back of the truck.',
+      'within 3 m of the rear bumper, where they also guard the back of the truck.',
       'Behind you, at least 45 m back, facing the traffic in your lane.',
-      'Within 10 feet of the front or rear corners, about 100 feet behind and about 100 feet ahead of your vehicle.',
+      'Within 3 m of the front or rear corners of your truck, one about 30 m behind and one about 30 m ahead of it.',
       'On the roof of the cab, facing the oncoming traffic.',
     ],
     answer: 'Behind you, at least 45 m back, facing the traffic in your lane.',
@@ -158,12 +158,12 @@ const test11: QuestionRecords = [
   {
     question: 'How long does it take a typical tractor-trailer to clear a single railroad track?',
     options: [
-      'no more than 5 seconds.',
-      'About 3 seconds.',
-      'Exactly 8 seconds.',
-      'At least 14 seconds.',
+      'about 4 seconds.',
+      'About 6 seconds.',
+      'About 9 seconds.',
+      'About 14 seconds.',
     ],
-    answer: 'At least 14 seconds.',
+    answer: 'About 14 seconds.',
   },
   {
     question: 'Before you back under a trailer to couple it, the trailer should be:',

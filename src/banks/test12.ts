@@ -30,12 +30,12 @@ const test12: QuestionRecords = [
   {
     question: 'When you drive down a long, steep downgrade, you should:',
     options: [
-      'select a low gear before you start down the grade.',
-      'Shift into a lower gear once you are part of the way down.',
+      'shift into a lower gear once you are part of the way down.',
       'Put the transmission in neutral and let the vehicle coast.',
+      'Select a low gear before you start down the grade.',
       'Keep a light, steady pressure on the brakes all the way down.',
     ],
-    answer: 'select a low gear before you start down the grade.',
+    answer: 'Select a low gear before you start down the grade.',
   },
   {
     question: 'In very hot weather, you should inspect your tires every:',
@@ -45,12 +45,12 @@ const test12: QuestionRecords = [
   {
     question: 'Convex (curved) mirrors:',
     options: [
-      'make objects look larger and closer than they really are.',
+      'make objects look smaller and farther away than they really are.',
       'Show everything at its true size and distance.',
-      'Make objects look smaller and farther away than they really are.',
+      'Make objects look larger and closer than they really are.',
       'Can only be fitted on the right side of a truck.',
     ],
-    answer: 'Make objects look smaller and farther away than they really are.',
+    answer: 'make objects look smaller and farther away than they really are.',
   },
   {
     question: 'Your truck-tractor draws two semi-trailers. At least how many red reflective triangles must the combination carry?',
@@ -149,7 +149,7 @@ const test12: QuestionRecords = [
     options: [
       'always stops in a shorter distance, because it is lighter.',
       'Has better traction on slippery roads than a loaded one.',
-      'Needs no extra care when braking.',
+      'Is less likely to skid when you brake hard.',
       'Can take longer to stop, as it has less traction.',
     ],
     answer: 'Can take longer to stop, as it has less traction.',
@@ -174,7 +174,7 @@ const test12: QuestionRecords = [
     options: [
       'brake hard at once to stop the vehicle before the rim is damaged.',
       'Grip the wheel firmly and stay off the brake until it slows.',
-      'Let go of the steering wheel.',
+      'Steer hard onto the shoulder at once.',
       'All of the above.',
     ],
     answer: 'Grip the wheel firmly and stay off the brake until it slows.',

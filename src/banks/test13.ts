@@ -3,7 +3,7 @@ import type { QuestionRecords } from './questionBank';
 // Code 3 (heavy motor vehicle), practice test 13.
 const test13: QuestionRecords = [
   {
-    question: 'If a load is 50 feet long, the rule of one tie-down for every 10 feet calls for at least:',
+    question: 'If a load is 50 feet long, the minimum number of tie-downs recommended is:',
     options: ['10.', '5.', '4.', '3.'],
     answer: '5.',
   },
@@ -21,7 +21,7 @@ const test13: QuestionRecords = [
     question: 'After you unlock the fifth wheel during uncoupling, you should pull the tractor forward and stop when:',
     options: [
       'the tractor is completely clear of the trailer and its landing gear.',
-      'The air lines and the electrical cable are pulled tight behind the tractor.',
+      'The air lines and electrical cable are pulled tight behind the tractor.',
       'The fifth wheel is clear, but the tractor frame is still under the trailer.',
       'The landing gear has lifted a few inches off the ground.',
     ],
@@ -70,7 +70,7 @@ const test13: QuestionRecords = [
   },
   {
     question: 'Cargo loaded so that there is too little weight on the drive axles can cause __________.',
-    options: ['Hard steering.', 'Poor traction.', 'Damage to the steering axle.', 'Better braking.'],
+    options: ['Hard steering.', 'Poor traction.', 'Damage to the steering axle.', 'Brake fade.'],
     answer: 'Poor traction.',
   },
   {
@@ -84,7 +84,7 @@ const test13: QuestionRecords = [
       'refuse to drive the load.',
       'Break the seal to check the cargo anyway.',
       'Make sure that you stay within the legal mass limits.',
-      'Drive faster so that the load is delivered before anyone asks about it.',
+      "Take the sender's word that the load is within the legal mass limits.",
     ],
     answer: 'Make sure that you stay within the legal mass limits.',
   },
@@ -92,8 +92,8 @@ const test13: QuestionRecords = [
     question: 'Dry bulk tanks require special care because:',
     options: [
       'they have a high center of gravity and their load can shift.',
-      'They never need to be inspected, as their load is sealed inside.',
-      'They are always lighter than other trailers.',
+      'They need two drivers to couple and uncouple them safely.',
+      'They are harder to see in the mirrors than other kinds of trailers.',
       'None of the above',
     ],
     answer: 'they have a high center of gravity and their load can shift.',
@@ -103,7 +103,7 @@ const test13: QuestionRecords = [
     options: [
       'is a very stable load.',
       'Can make an unstable load with a high center of gravity.',
-      'Should be driven faster through curves.',
+      'Cannot swing, as each piece hangs from a rail.',
       'All of the above.',
     ],
     answer: 'Can make an unstable load with a high center of gravity.',
@@ -131,7 +131,7 @@ const test13: QuestionRecords = [
   },
   {
     question: 'The converter dolly of a set of doubles is connected to the rear of the first trailer by a __________ hook.',
-    options: ['Fish.', 'Pintle.', 'Kingpin.', 'Cargo.'],
+    options: ['Grab.', 'Pintle.', 'Kingpin.', 'Cargo.'],
     answer: 'Pintle.',
   },
   {

@@ -77,7 +77,7 @@ const test14: QuestionRecords = [
     options: [
       'cold brake drums on a frosty morning.',
       'Low tire pressure on the drive axle.',
-      'Water in the windshield washer tank.',
+      'Using a low gear on a long downgrade.',
       'Excessive heat from using the brakes too much.',
     ],
     answer: 'Excessive heat from using the brakes too much.',
@@ -112,7 +112,7 @@ const test14: QuestionRecords = [
     options: [
       'stay in the vehicle and keep trying to start it.',
       'Get everyone out and well away from the tracks, then call for help.',
-      'Stand on the tracks and wave at the train.',
+      'Try to push the truck clear of the tracks.',
       'Walk along the tracks toward the train to look for help.',
     ],
     answer: 'Get everyone out and well away from the tracks, then call for help.',

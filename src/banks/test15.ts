@@ -90,7 +90,7 @@ const test15: QuestionRecords = [
       'are safe to use on the steering axle.',
       'Need to be checked only once a year.',
       'Are not safe to use.',
-      'Are stronger than new wheels.',
+      'Are safe once the weld has been ground smooth.',
     ],
     answer: 'Are not safe to use.',
   },
@@ -143,8 +143,8 @@ const test15: QuestionRecords = [
   {
     question: 'You must stop just past a curve that hides your truck from drivers behind you. Your warning triangle should be placed:',
     options: [
-      'within 10 feet of the rear, where your tail lamps will light it up.',
-      'On the roof of the cab, where it can be seen from far away.',
+      'at the start of the curve, even if that is less than 45 m away.',
+      'Beside the truck, on the outside of the curve, facing the traffic.',
       'About 45 m in front of the vehicle, facing the way you were driving.',
       'At least 45 m back, farther if needed to be seen before the curve.',
     ],
@@ -156,7 +156,7 @@ const test15: QuestionRecords = [
       'stay on the road and shift into neutral.',
       'Turn off the engine.',
       'Use the escape ramp.',
-      'Jump out of the cab.',
+      'Keep braking hard all the way down.',
     ],
     answer: 'Use the escape ramp.',
   },
@@ -174,8 +174,8 @@ const test15: QuestionRecords = [
     question: 'As you approach a level crossing with a bus or a loaded truck, you should:',
     options: [
       'Speed up so that you spend as little time as possible on the tracks.',
-      'Drive onto the crossing and then check that there is room beyond it.',
-      'Stop on the tracks, where you get the best view along the line.',
+      'Change down a gear while you are on the tracks.',
+      'Rely on the warning lights, and cross at once if they are dark.',
       'Look right and left for trains, and give way to them.',
     ],
     answer: 'Look right and left for trains, and give way to them.',
@@ -185,7 +185,7 @@ const test15: QuestionRecords = [
     options: [
       'use the trailer hand brake to straighten out the rig.',
       'Release the brakes to get traction back.',
-      'Brake harder.',
+      'Turn the steering wheel sharply away from the skid.',
       'All of the above.',
     ],
     answer: 'Release the brakes to get traction back.',
