@@ -8,7 +8,6 @@ import type { Clock } from '../scheduler';
 import { Renderer } from './render';
 import { takeClaimedBack } from './systemBack';
 import { FocusKeeper } from './focusKeeper';
-import './focus.css';
 
 export const browserClock: Clock = {
   now: () => performance.now(),

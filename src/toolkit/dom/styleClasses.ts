@@ -1,7 +1,11 @@
 // Element styles as classes of one constructed style sheet, one class per distinct CSS text: an
 // element then costs a class name instead of its own parse of the text, and the many elements
 // that share a style (the cards of a list, the gaps of a page) share one rule. Without a
-// document (tests) there is no sheet and styles stay on the elements.
+// document (tests) there is no sheet and styles stay on the elements. The sheet also carries the
+// toolkit's own rules (the focus ring): a constructed sheet is allowed by the page's content
+// policy in development too, where an imported stylesheet would become a blocked inline style.
+import toolkitRules from './focus.css?raw';
+
 const classes = new Map<string, string>();
 let sheet: CSSStyleSheet | null | undefined;
 
@@ -11,6 +15,7 @@ function styleSheet(): CSSStyleSheet | null {
     if (typeof document !== 'undefined' && typeof CSSStyleSheet !== 'undefined' && 'adoptedStyleSheets' in document) {
       try {
         sheet = new CSSStyleSheet();
+        sheet.replaceSync(toolkitRules);
         document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
       } catch {
         sheet = null;
