@@ -9,14 +9,20 @@ import { main } from './main';
 import { pictureSizes } from './pictureSizes';
 
 const root = document.getElementById('app')!;
+// `?bench`: the benchmark reads the work time of every frame from here.
+const bench = new URLSearchParams(location.search).has('bench');
+// Under a fake clock (long sessions) performance.now stands still inside timers; a blank
+// frame's own clock keeps real time. The frame is made only after the first frame: making one
+// costs about as much as the home page's own script, and no figure times that frame under a
+// fake clock.
+let realClock: { now(): number } = performance;
 setPictureSizes(pictureSizes);
 installStandInAds(AD_CHANNEL, document);
 installDebugAnalytics();
 const host = mountApp(root, (host) => {
   setSystemServices(new BrowserSystemServices({ window, unmountApp: () => root.replaceChildren() }));
   const app = main(host);
-  // `?bench`: the benchmark reads the work time of every frame from here.
-  if (new URLSearchParams(location.search).has('bench')) {
+  if (bench) {
     const frames: number[] = [];
     (window as unknown as { zemboFrames: number[] }).zemboFrames = frames;
     // Each frame's own work: what the frame's wrapper below forces the browser to lay out is
@@ -26,12 +32,7 @@ const host = mountApp(root, (host) => {
       frames.push(ms - forcedLayoutMs);
       if (frames.length === 1) performance.mark('zembo-first-frame');
     };
-    // Under a fake clock (long sessions) performance.now stands still inside timers; a blank
-    // frame's own clock keeps real time. Each frame's work is timed with it, layout included.
-    const clockFrame = document.createElement('iframe');
-    clockFrame.hidden = true;
-    document.body.append(clockFrame);
-    const realClock = clockFrame.contentWindow!.performance;
+    // Each frame's work is timed with the real clock, layout included.
     const realNow = (): number => realClock.now();
     const work: number[] = [];
     const frame = app.scheduler.onFrame;
@@ -46,6 +47,14 @@ const host = mountApp(root, (host) => {
     Object.assign(window, { zemboBench: { work, realNow, liveAdHandles: () => AdService.instance.liveHandleCount } });
   }
 });
+if (bench) {
+  void host.drawn.then(() => {
+    const clockFrame = document.createElement('iframe');
+    clockFrame.hidden = true;
+    document.body.append(clockFrame);
+    realClock = clockFrame.contentWindow!.performance;
+  });
+}
 // The page's start message stands in for the app until its first frame (see page.css).
 void host.drawn.then(() => document.getElementById('start-message')?.remove());
 
