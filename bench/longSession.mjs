@@ -4,6 +4,7 @@
 // runs the navigation stack holds. Work is timed in the page with a clock the fake one leaves alone.
 import { openPhone, PHONE } from '../e2e/harness.mjs';
 import { recordsOfTest } from '../src/banks/index.ts';
+import { click as clickText } from './phone.mjs';
 
 const TEST = 11;
 const EARLY_RUN = 10;
@@ -23,19 +24,7 @@ const trimmedMean = (xs) => {
 const WINDOW = 5;
 const round = (x, d = 2) => Math.round(x * 10 ** d) / 10 ** d;
 
-/** Clicks the shown element whose text is exactly `text`; returns the handlers' work time. */
-const click = (page, text) =>
-  page.evaluate((t) => {
-    const norm = (s) => s.replace(/\s+/g, ' ').trim();
-    const hit = [...document.querySelectorAll('[data-layer] *')].filter(
-      (el) => el.childElementCount === 0 && norm(el.textContent ?? '') === norm(t) && el.checkVisibility({ visibilityProperty: true }),
-    );
-    if (hit.length === 0) throw new Error(`nothing shows "${t}"`);
-    const { realNow } = window.zemboBench;
-    const t0 = realNow();
-    hit[hit.length - 1].click();
-    return realNow() - t0;
-  }, text);
+const click = (page, text) => clickText(page, text, { realClock: true });
 
 const workMark = (page) => page.evaluate(() => window.zemboBench.work.length);
 const workSince = (page, mark) => page.evaluate((m) => window.zemboBench.work.slice(m).reduce((a, b) => a + b, 0), mark);

@@ -117,16 +117,21 @@ export async function sampleFrames(page, during) {
 
 /**
  * Clicks the shown element whose text is exactly `text` (no waiting: the clock may be fake);
- * returns how long the click's handlers took.
+ * returns how long the click's handlers took, by the frame sampler's clock or, with
+ * `{ realClock: true }`, by the app's bench clock that a fake clock leaves alone.
  */
-export const click = (page, text) =>
-  page.evaluate((t) => {
-    const norm = (s) => s.replace(/\s+/g, ' ').trim();
-    const hit = [...document.querySelectorAll('[data-layer] *')].filter(
-      (el) => el.childElementCount === 0 && norm(el.textContent ?? '') === norm(t) && el.checkVisibility({ visibilityProperty: true }),
-    );
-    if (hit.length === 0) throw new Error(`nothing shows "${t}"`);
-    const t0 = window.benchSampler.now();
-    hit[hit.length - 1].click();
-    return window.benchSampler.now() - t0;
-  }, text);
+export const click = (page, text, { realClock = false } = {}) =>
+  page.evaluate(
+    ([t, real]) => {
+      const norm = (s) => s.replace(/\s+/g, ' ').trim();
+      const hit = [...document.querySelectorAll('[data-layer] *')].filter(
+        (el) => el.childElementCount === 0 && norm(el.textContent ?? '') === norm(t) && el.checkVisibility({ visibilityProperty: true }),
+      );
+      if (hit.length === 0) throw new Error(`nothing shows "${t}"`);
+      const now = real ? window.zemboBench.realNow : () => window.benchSampler.now();
+      const t0 = now();
+      hit[hit.length - 1].click();
+      return now() - t0;
+    },
+    [text, realClock],
+  );
