@@ -57,7 +57,8 @@ export class MovingDialog extends Component<Props> {
   };
 
   componentDidMount(): void {
-    this.placed = this.centre();
+    // Its first place comes with the observer's first report, after the browser's own layout:
+    // read here, it would lay the page out once more inside the frame.
     const room = this.el?.parentElement;
     if (room && typeof ResizeObserver !== 'undefined') {
       this.observer = new ResizeObserver(this.roomChanged);

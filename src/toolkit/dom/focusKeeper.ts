@@ -2,6 +2,7 @@
 // else its first control; a dialog itself), and when a route goes, the control that opened it
 // gets it back.
 import type { Route } from '../navigator';
+import { afterLayout } from './afterLayout';
 import { takeActivated } from './focus';
 
 /** Where the focus goes back to: the element, or its place among its page's controls. */
@@ -81,6 +82,24 @@ export class FocusKeeper {
     } else {
       target = gone && gone.routeId === top.id ? this.back(gone) : this.entry(top.id);
     }
-    target?.focus({ preventScroll: true });
+    if (target) this.focusAfterLayout(target);
+  }
+
+  /** Where the newest frame puts the focus, until the browser has laid that frame out. */
+  private pending: HTMLElement | undefined;
+
+  /**
+   * Chromium lays the page out to focus an element: moved after the browser's own layout, the
+   * focus costs the frame nothing and still shows in the frame's paint.
+   */
+  private focusAfterLayout(target: HTMLElement): void {
+    const waiting = this.pending !== undefined;
+    this.pending = target;
+    if (waiting) return;
+    afterLayout(() => {
+      const target = this.pending;
+      this.pending = undefined;
+      if (target && reachable(target)) target.focus({ preventScroll: true });
+    });
   }
 }

@@ -2,6 +2,7 @@
 // leading blanks give way first, and only then does the rest get smaller until it fits. The
 // text itself stays as written.
 import { Component, h, type VNode } from 'preact';
+import { afterLayout } from './afterLayout';
 import { cssText } from './css';
 import type { Style } from './layout';
 
@@ -27,6 +28,11 @@ export function fitScale(natural: number, room: number): number {
   return Math.max(0.05, Math.floor(((room - 1) / natural) * 1000) / 1000);
 }
 
+/**
+ * Measured once the browser has laid out the frame that drew it (and again when its room changes
+ * size), never inside the frame: a new text costs no layout of its own, and a scale that must
+ * change is still drawn before that frame is painted.
+ */
 export class OneLineText extends Component<Props, { scale: number }> {
   state = { scale: 1 };
   private el: HTMLElement | null = null;
@@ -63,11 +69,11 @@ export class OneLineText extends Component<Props, { scale: number }> {
       this.observer = new ResizeObserver(this.fit);
       this.observer.observe(watched);
     }
-    this.fit();
+    afterLayout(this.fit);
   }
 
   componentDidUpdate(previous: Props): void {
-    if (previous.text !== this.props.text || previous.style !== this.props.style) this.fit();
+    if (previous.text !== this.props.text || previous.style !== this.props.style) afterLayout(this.fit);
   }
 
   componentWillUnmount(): void {
