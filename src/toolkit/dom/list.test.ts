@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { visibleRange } from './list';
+import { nextDrawn, visibleRange } from './list';
 
 const uniform = (h: number) => () => h;
 
@@ -14,5 +14,37 @@ describe('visibleRange', () => {
     { name: 'varied heights', count: 5, heights: (i: number) => [10, 200, 10, 300, 10][i]!, top: 215, viewport: 50, overscan: 0, want: { first: 2, end: 4, before: 210, after: 10 } },
   ])('$name', ({ count, heights, top, viewport, overscan, want }) => {
     expect(visibleRange(count, heights, top, viewport, overscan)).toEqual(want);
+  });
+});
+
+describe('nextDrawn', () => {
+  const want = { first: 4, end: 9 };
+  const keep = { first: 2, end: 11 };
+  it.each([
+    { name: 'builds ahead going down', drawn: { first: 4, end: 7 }, heading: 1, next: { first: 4, end: 8 } },
+    { name: 'builds ahead going up', drawn: { first: 6, end: 9 }, heading: -1, next: { first: 5, end: 9 } },
+    { name: 'going down, fills in behind once ahead is built', drawn: { first: 5, end: 9 }, heading: 1, next: { first: 4, end: 9 } },
+    { name: 'going up, fills in below once above is built', drawn: { first: 4, end: 8 }, heading: -1, next: { first: 4, end: 9 } },
+    { name: 'going down, lets go of the farthest item above', drawn: { first: 0, end: 12 }, heading: 1, next: { first: 1, end: 12 } },
+    { name: 'going up, lets go of the farthest item below', drawn: { first: 0, end: 12 }, heading: -1, next: { first: 0, end: 11 } },
+    { name: 'keeps what lies within reach', drawn: { first: 2, end: 11 }, heading: 1, next: null },
+    { name: 'nothing to do', drawn: want, heading: -1, next: null },
+  ] as const)('$name', ({ drawn, heading, next }) => {
+    expect(nextDrawn(drawn, want, keep, heading)).toEqual(next);
+  });
+
+  it('settles from anywhere, holding what is wanted within what is kept', () => {
+    for (const start of [{ first: 0, end: 1 }, { first: 10, end: 20 }, { first: 0, end: 20 }, { first: 6, end: 7 }]) {
+      for (const heading of [1, -1] as const) {
+        let drawn: { first: number; end: number } = start;
+        let steps = 0;
+        for (let next = nextDrawn(drawn, want, keep, heading); next; next = nextDrawn(drawn, want, keep, heading)) {
+          drawn = next;
+          expect(++steps).toBeLessThan(40);
+        }
+        expect(drawn.first <= want.first && drawn.end >= want.end).toBe(true);
+        expect(drawn.first >= keep.first && drawn.end <= keep.end).toBe(true);
+      }
+    }
   });
 });

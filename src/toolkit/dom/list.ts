@@ -1,5 +1,8 @@
 // An on-demand vertical list: only the items in or near view are built and drawn; spacers stand
 // for the rest, sized from the heights measured so far (their average for items never seen).
+// Items ahead of the scroll are built in idle time, in two steps (the item's elements, held out
+// of layout, then its layout), and far ones are let go there too: a frame of scrolling seldom
+// builds, lays out or drops an item itself.
 import { Component, h, type VNode } from 'preact';
 import { debugError } from '../errors';
 import type { PropsOf, View } from '../view';
@@ -19,16 +22,8 @@ export interface ListRange {
   readonly after: number;
 }
 
-/** The items that meet [top - overscan, top + viewport + overscan). */
-export function visibleRange(
-  count: number,
-  heightOf: (index: number) => number,
-  top: number,
-  viewport: number,
-  overscan: number,
-): ListRange {
-  const from = top - overscan;
-  const to = top + viewport + overscan;
+/** The items that meet [from, to). */
+export function rangeBetween(count: number, heightOf: (index: number) => number, from: number, to: number): ListRange {
   let y = 0;
   let i = 0;
   while (i < count && y + heightOf(i) <= from) y += heightOf(i++);
@@ -41,9 +36,69 @@ export function visibleRange(
   return { first, end, before, after };
 }
 
+/** The items that meet [top - overscan, top + viewport + overscan). */
+export function visibleRange(
+  count: number,
+  heightOf: (index: number) => number,
+  top: number,
+  viewport: number,
+  overscan: number,
+): ListRange {
+  return rangeBetween(count, heightOf, top - overscan, top + viewport + overscan);
+}
+
+type Span = Pick<ListRange, 'first' | 'end'>;
+
+/**
+ * One step from the drawn items toward those wanted: the next item ahead (in the direction of
+ * travel first) is built, else the farthest item beyond `keep` is let go; null when nothing is
+ * left to do. `keep` holds `want`, so steps never undo each other.
+ */
+export function nextDrawn(drawn: Span, want: Span, keep: Span, heading: 1 | -1): Span | null {
+  const { first, end } = drawn;
+  const down = { first, end: end + 1 };
+  const up = { first: first - 1, end };
+  if (heading > 0 && end < want.end) return down;
+  if (first > want.first) return up;
+  if (end < want.end) return down;
+  if (heading > 0 && first < keep.first) return { first: first + 1, end };
+  if (end > keep.end) return { first, end: end - 1 };
+  if (first < keep.first) return { first: first + 1, end };
+  return null;
+}
+
 // Until items are measured: review cards are a few hundred pixels high, and a low guess would
 // build far more of them than the first screen shows.
 const DEFAULT_ITEM_HEIGHT = 200;
+
+/** In viewports: what must be drawn beyond the view, what is built ahead, what is kept. */
+const OVERSCAN = 0.5;
+const AHEAD = 1.5;
+const KEEP = 2;
+
+/** A build step waits at most this long for an idle moment (a scroll that never pauses). */
+const IDLE_TIMEOUT_MS = 300;
+/** Steps stay a frame apart even where idle callbacks come bunched (timers standing in for them). */
+const STEP_SPACING_MS = 16;
+
+/**
+ * Runs `run` in the idle time after the next frame (or, without idle callbacks, in a task right
+ * after it): one step per frame at most, however the timers of the page bunch up.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let cancel = (): void => {};
+  const frame = requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+      cancel = () => cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(run, 0);
+      cancel = () => clearTimeout(id);
+    }
+  });
+  cancel = () => cancelAnimationFrame(frame);
+  return () => cancel();
+}
 
 interface ListProps {
   view: View<'listBuilder'>;
@@ -64,7 +119,19 @@ export class ListBuilderView extends Component<ListProps> {
   private viewport = typeof window === 'undefined' ? 740 : window.innerHeight;
   private items = new Map<number, View | null>();
   private itemsOf: PropsOf<'listBuilder'> | undefined;
-  private drawn: ListRange | undefined;
+  /** The items drawn: those in or near view, and those built ahead in idle time. */
+  private drawn: Span | undefined;
+  /** Which way the list last scrolled: items are built ahead that way. */
+  private heading: 1 | -1 = 1;
+  private cancelIdle: (() => void) | undefined;
+  /** When the last idle step ran (performance.now). */
+  private lastStep = -Infinity;
+  /** An item built ahead whose layout waits for the next idle step. */
+  private unlaid: number | undefined;
+  /** The render under way is an idle step's: the items it drew are laid out and measured in it. */
+  private layOutNow = false;
+  /** Measured heights changed what the spacers should be; they are redrawn when idle. */
+  private spacersStale = false;
   private el: HTMLDivElement | null = null;
   private observer: ResizeObserver | undefined;
   private readonly observed = new Set<Element>();
@@ -76,16 +143,84 @@ export class ListBuilderView extends Component<ListProps> {
   private readonly heightOf = (i: number): number =>
     this.heights.get(i) ?? (this.heights.size ? this.measuredTotal / this.heights.size : DEFAULT_ITEM_HEIGHT);
 
-  private range(): ListRange {
+  /** The items that meet the view widened by `above` and `below` viewports. */
+  private around(above: number, below: number): ListRange {
     const count = this.props.view.props.itemCount;
-    return visibleRange(count, this.heightOf, this.scrollTop, this.viewport, this.viewport / 2);
+    const top = this.scrollTop;
+    return rangeBetween(count, this.heightOf, top - above * this.viewport, top + (1 + below) * this.viewport);
+  }
+
+  private needed(): ListRange {
+    return this.around(OVERSCAN, OVERSCAN);
+  }
+
+  /** The drawn items, grown to cover those needed now (or moved to them after a jump). */
+  private cover(): Span {
+    const need = this.needed();
+    const count = this.props.view.props.itemCount;
+    const old = this.drawn;
+    const first = old ? Math.min(old.first, count) : need.first;
+    const end = old ? Math.min(old.end, count) : need.end;
+    const apart = need.first > end || need.end < first;
+    this.drawn = apart ? { first: need.first, end: need.end } : { first: Math.min(first, need.first), end: Math.max(end, need.end) };
+    return this.drawn;
+  }
+
+  private covers(need: Span): boolean {
+    const d = this.drawn;
+    return !!d && d.first <= need.first && d.end >= need.end;
   }
 
   private readonly onScroll = (): void => {
     if (!this.el) return;
-    this.scrollTop = this.el.scrollTop;
-    const next = this.range();
-    if (!this.drawn || next.first !== this.drawn.first || next.end !== this.drawn.end) this.forceUpdate();
+    const top = this.el.scrollTop;
+    if (top !== this.scrollTop) this.heading = top > this.scrollTop ? 1 : -1;
+    this.scrollTop = top;
+    if (!this.covers(this.needed())) this.forceUpdate();
+    this.prepareWhenIdle();
+  };
+
+  private nextStep(): Span | null {
+    if (!this.drawn) return null;
+    const ahead = this.heading > 0 ? this.around(OVERSCAN, AHEAD) : this.around(AHEAD, OVERSCAN);
+    return nextDrawn(this.drawn, ahead, this.around(KEEP, KEEP), this.heading);
+  }
+
+  private prepareWhenIdle(): void {
+    if (this.cancelIdle || !this.el) return;
+    if (this.unlaid === undefined && !this.spacersStale && !this.nextStep()) return;
+    this.cancelIdle = afterNextFrame(this.prepare);
+  }
+
+  /**
+   * One step in idle time: the item built last is laid out, or an item is built ahead (out of
+   * layout), or one far behind is let go, or the spacers are redrawn.
+   */
+  private readonly prepare = (): void => {
+    this.cancelIdle = undefined;
+    const drawn = this.drawn;
+    if (!this.el || !drawn) return;
+    const now = performance.now();
+    if (now - this.lastStep < STEP_SPACING_MS) {
+      this.prepareWhenIdle();
+      return;
+    }
+    this.lastStep = now;
+    if (this.unlaid !== undefined) {
+      this.unlaid = undefined;
+      this.layOutNow = true;
+    } else {
+      const next = this.nextStep();
+      if (!next && !this.spacersStale) return;
+      if (next) {
+        if (next.end > drawn.end) this.unlaid = drawn.end;
+        else if (next.first < drawn.first) this.unlaid = next.first;
+        this.drawn = next;
+      }
+    }
+    this.spacersStale = false;
+    this.forceUpdate();
+    this.prepareWhenIdle();
   };
 
   /** The item view, built once per build of the list (scrolling does not build it again). */
@@ -109,22 +244,34 @@ export class ListBuilderView extends Component<ListProps> {
     return item;
   }
 
+  private heightBetween(from: number, to: number): number {
+    let sum = 0;
+    for (let i = from; i < to; i++) sum += this.heightOf(i);
+    return sum;
+  }
+
   render(): VNode<any> {
     const env = this.context as RouteEnv;
-    const range = this.range();
-    this.drawn = range;
-    const rows: VNode<any>[] = [h('div', { key: 'before', style: { height: px(range.before) } })];
-    for (let i = range.first; i < range.end; i++) {
+    const { first, end } = this.cover();
+    const count = this.props.view.props.itemCount;
+    const need = this.needed();
+    // Needed now: laid out in this frame like the others.
+    if (this.unlaid !== undefined && (this.unlaid < first || this.unlaid >= end || (this.unlaid >= need.first && this.unlaid < need.end))) {
+      this.unlaid = undefined;
+    }
+    const rows: VNode<any>[] = [h('div', { key: 'before', style: { height: px(this.heightBetween(0, first)) } })];
+    for (let i = first; i < end; i++) {
       const item = this.item(i);
       rows.push(
         h(
           'div',
-          { key: i, 'data-index': i, style: ITEM_STYLE },
+          { key: i, 'data-index': i, style: i === this.unlaid ? this.unlaidStyle(i) : ITEM_STYLE },
           item ? h(MemoView, { view: item, mode: 'strip', renderer: env.renderer, generation: env.renderer.generation }) : null,
         ),
       );
     }
-    rows.push(h('div', { key: 'after', style: { height: `calc(${px(range.after)} + ${OBSCURED_BOTTOM_CSS})` } }));
+    const after = this.heightBetween(end, count);
+    rows.push(h('div', { key: 'after', style: { height: `calc(${px(after)} + ${OBSCURED_BOTTOM_CSS})` } }));
     return h(
       'div',
       {
@@ -135,6 +282,11 @@ export class ListBuilderView extends Component<ListProps> {
       },
       rows,
     );
+  }
+
+  /** Out of layout, and as high as the spacer it replaces. */
+  private unlaidStyle(i: number): Style {
+    return { ...ITEM_STYLE, contentVisibility: 'hidden', containIntrinsicHeight: px(this.heightOf(i)) };
   }
 
   constructor(props: ListProps) {
@@ -159,53 +311,71 @@ export class ListBuilderView extends Component<ListProps> {
     this.observer = new ResizeObserver(() => this.measure());
     if (this.el) this.observer.observe(this.el);
     this.watch(this.rows());
+    this.prepareWhenIdle();
   }
 
   componentDidUpdate(): void {
-    if (this.observer) this.watch(this.rows());
-    else this.measure();
+    // An idle step lays out what it drew here, not in the next frame.
+    if (this.layOutNow || !this.observer) this.measure();
+    else this.watch(this.rows());
+    this.layOutNow = false;
   }
 
+  /** The drawn rows, but one held out of layout (it has no height of its own yet). */
   private rows(): HTMLElement[] {
     const el = this.el;
     if (!el) return [];
-    return (Array.from(el.children) as HTMLElement[]).filter((c) => c.dataset.index !== undefined);
+    const unlaid = this.unlaid === undefined ? undefined : String(this.unlaid);
+    return (Array.from(el.children) as HTMLElement[]).filter((c) => c.dataset.index !== undefined && c.dataset.index !== unlaid);
   }
 
   componentWillUnmount(): void {
+    this.cancelIdle?.();
+    this.cancelIdle = undefined;
     this.observer?.disconnect();
     const scrollTop = this.el?.scrollTop ?? this.scrollTop;
     keptPlace.set(this.props.view.props, { heights: this.heights, measuredTotal: this.measuredTotal, scrollTop });
   }
 
-  /** Reads the drawn items' heights and the viewport; draws again when they changed. */
+  /**
+   * Reads the drawn items' heights and the viewport. What moves the drawn items (the spacer
+   * above them, the items needed) is drawn again at once; the spacer below waits for idle time.
+   */
   private measure(): void {
     const el = this.el;
     if (!el) return;
-    let changed = false;
+    const drawn = this.drawn;
+    const beforeWas = drawn ? this.heightBetween(0, drawn.first) : 0;
+    const afterWas = drawn ? this.heightBetween(drawn.end, this.props.view.props.itemCount) : 0;
+    let now = false;
     if (el.clientHeight && el.clientHeight !== this.viewport) {
       this.viewport = el.clientHeight;
-      changed = true;
+      now = true;
     }
     const rows = this.rows();
     this.watch(rows);
     for (const child of rows) {
-      const index = child.dataset.index!;
-      const i = Number(index);
+      const i = Number(child.dataset.index!);
       // offsetHeight ignores transforms of ancestors (a scaled page must not shrink its items).
       const height = child.offsetHeight;
       const old = this.heights.get(i);
       if (old !== height) {
         this.measuredTotal += height - (old ?? 0);
         this.heights.set(i, height);
-        changed = true;
       }
     }
     if (this.scrollTop !== el.scrollTop) {
       this.scrollTop = el.scrollTop;
-      changed = true;
+      now = true;
     }
-    if (changed) this.forceUpdate();
+    if (drawn && this.heightBetween(0, drawn.first) !== beforeWas) now = true;
+    if (!this.covers(this.needed())) now = true;
+    if (now) {
+      this.forceUpdate();
+    } else if (drawn && this.heightBetween(drawn.end, this.props.view.props.itemCount) !== afterWas) {
+      this.spacersStale = true;
+    }
+    this.prepareWhenIdle();
   }
 
   /** Observes the drawn rows only; a row observed again would report again, every frame. */
