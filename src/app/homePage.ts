@@ -83,6 +83,8 @@ export class HomePageState extends PageState<HomePage> {
       lowerBound: 0,
       upperBound: 1,
       value: 0,
+      // Only transforms show it: the compositor draws the second, with no build per frame.
+      drawnByHost: true,
     });
     this.dashboardScale = new Tween(1.0, 0.6).animate(this.menuController);
     this.menuScale = new Tween(0.5, 1.0).animate(this.menuController);
@@ -117,8 +119,8 @@ export class HomePageState extends PageState<HomePage> {
 
   buildMenu(context: BuildContext): View {
     return transform(
-      { shift: this.menuSlide.value },
-      transform({ scale: this.menuScale.value }, this.menuContent.get([this.screenWidth], () => this.buildMenuBody(context))),
+      { shift: this.menuSlide },
+      transform({ scale: this.menuScale }, this.menuContent.get([this.screenWidth], () => this.buildMenuBody(context))),
     );
   }
 
@@ -162,7 +164,7 @@ export class HomePageState extends PageState<HomePage> {
     const shown = !this.menuCollapsed;
     return positioned(
       { top: 0, bottom: 0, left: shown ? 0.6 * W : 0, right: shown ? -0.4 * W : 0, animateMs: this.animationDuration },
-      transform({ scale: this.dashboardScale.value }, this.dashboardContent.get([W, H], () => this.buildDashboardBody(context))),
+      transform({ scale: this.dashboardScale }, this.dashboardContent.get([W, H], () => this.buildDashboardBody(context))),
     );
   }
 

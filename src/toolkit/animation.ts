@@ -3,14 +3,25 @@ import type { PageState } from './page';
 import type { Ticker } from './scheduler';
 import type { Offset } from './view';
 
+/** A linear movement from `from`, at clock time `startedAt`, to `to`, `ms` later. */
+export interface Motion<T> {
+  readonly from: T;
+  readonly to: T;
+  readonly startedAt: number;
+  readonly ms: number;
+}
+
 export interface Animation<T> {
   readonly value: T;
+  /** The movement under way, when the host draws it (see `drawnByHost`); absent at rest. */
+  readonly motion?: Motion<T>;
 }
 
 export class AnimationController implements Animation<number>, Ticker {
   readonly duration: number;
   readonly lowerBound: number;
   readonly upperBound: number;
+  readonly drawnByHost: boolean;
   private readonly vsync: PageState;
   private current: number;
   private from = 0;
@@ -27,16 +38,34 @@ export class AnimationController implements Animation<number>, Ticker {
     lowerBound?: number;
     upperBound?: number;
     value?: number;
+    /**
+     * Every view that shows this controller draws its `motion` by itself (a transform does, on
+     * the compositor): the owner is built where a movement starts and where it ends, and not on
+     * the frames in between, which then cost the main thread nothing.
+     */
+    drawnByHost?: boolean;
   }) {
     this.duration = options.duration;
     this.vsync = options.vsync;
     this.lowerBound = options.lowerBound ?? 0;
     this.upperBound = options.upperBound ?? 1;
     this.current = options.value ?? this.lowerBound;
+    this.drawnByHost = options.drawnByHost ?? false;
   }
 
   get value(): number {
+    // Drawn by the host, it does not tick between the ends: its value follows the clock, at the
+    // frame's time stamp in a frame, as it would have ticked.
+    if (this.drawnByHost && this.running && this.startedAt !== null) {
+      const { scheduler } = this;
+      this.current = this.at(scheduler.frameTime ?? scheduler.clock.now());
+    }
     return this.current;
+  }
+
+  get motion(): Motion<number> | undefined {
+    if (!this.drawnByHost || !this.running || this.startedAt === null) return undefined;
+    return { from: this.from, to: this.target, startedAt: this.startedAt, ms: this.partMs };
   }
 
   get isAnimating(): boolean {
@@ -51,25 +80,38 @@ export class AnimationController implements Animation<number>, Ticker {
     this.animateTo(this.lowerBound);
   }
 
+  private get scheduler() {
+    return this.vsync.context.navigator.scheduler;
+  }
+
+  /** The value at clock time `now` of the movement under way. */
+  private at(now: number): number {
+    const t = this.partMs > 0 && this.startedAt !== null ? Math.max(0, (now - this.startedAt) / this.partMs) : 1;
+    return t >= 1 ? this.target : this.from + (this.target - this.from) * t;
+  }
+
   /** From the present value, over the matching part of the duration. */
   private animateTo(target: number): void {
     if (this.disposed) return;
-    this.from = this.current;
+    this.from = this.value;
+    this.current = this.from;
     this.target = target;
     this.partMs = (this.duration * Math.abs(target - this.current)) / (this.upperBound - this.lowerBound);
     this.startedAt = null;
-    if (!this.running) {
-      this.running = true;
-      this.vsync.context.navigator.scheduler.addTicker(this);
-    }
+    this.running = true;
+    // The movement starts on the next frame, which stamps its start time.
+    this.scheduler.addTicker(this);
   }
 
   tick(now: number): void {
-    if (this.startedAt === null) this.startedAt = now;
-    const t = this.partMs > 0 ? Math.min(1, (now - this.startedAt) / this.partMs) : 1;
-    this.current = this.from + (this.target - this.from) * t;
-    this.vsync._host?.markNeedsBuild();
-    if (t >= 1) this.stop();
+    const starting = this.startedAt === null;
+    if (starting) this.startedAt = now;
+    this.current = this.at(now);
+    const ended = this.current === this.target;
+    // Drawn by the host, the owner is built only where the movement starts and where it ends.
+    if (!this.drawnByHost || starting || ended) this.vsync._host?.markNeedsBuild();
+    if (ended) this.stop();
+    else if (this.drawnByHost) this.scheduler.tickAt(this, this.startedAt! + this.partMs);
   }
 
   private stop(): void {
@@ -106,6 +148,10 @@ export class Tween<T extends Lerpable> {
     return {
       get value() {
         return tween.lerp(parent.value);
+      },
+      get motion() {
+        const m = parent.motion;
+        return m && { from: tween.lerp(m.from), to: tween.lerp(m.to), startedAt: m.startedAt, ms: m.ms };
       },
     };
   }

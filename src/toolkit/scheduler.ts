@@ -21,7 +21,10 @@ export class Scheduler {
   frameObserver: ((ms: number) => void) | undefined;
   private frameRequested = false;
   private readonly tickers = new Set<Ticker>();
+  /** Tickers that sleep until a time of their own, each with the cancel of its wake-up. */
+  private readonly sleeping = new Map<Ticker, () => void>();
   private frameCount = 0;
+  private runningFrameAt: number | undefined;
 
   constructor(clock: Clock) {
     this.clock = clock;
@@ -29,6 +32,11 @@ export class Scheduler {
 
   get frames(): number {
     return this.frameCount;
+  }
+
+  /** The time stamp of the frame being run; undefined between frames. */
+  get frameTime(): number | undefined {
+    return this.runningFrameAt;
   }
 
   get hasFrameRequested(): boolean {
@@ -52,18 +60,37 @@ export class Scheduler {
     });
   }
 
+  /** Whether a ticker sleeps until a later frame (see `tickAt`). */
+  get hasSleepingTickers(): boolean {
+    return this.sleeping.size > 0;
+  }
+
   addTicker(ticker: Ticker): void {
+    this.wake(ticker);
     this.tickers.add(ticker);
     this.requestFrame();
   }
 
+  /** Ticks `ticker` next in the first frame at or after clock time `time`, and in no frame before. */
+  tickAt(ticker: Ticker, time: number): void {
+    this.removeTicker(ticker);
+    this.sleeping.set(ticker, this.delayed(time - this.clock.now(), () => this.addTicker(ticker)));
+  }
+
   removeTicker(ticker: Ticker): void {
+    this.wake(ticker);
     this.tickers.delete(ticker);
+  }
+
+  private wake(ticker: Ticker): void {
+    this.sleeping.get(ticker)?.();
+    this.sleeping.delete(ticker);
   }
 
   private runFrame(now: number): void {
     const startedAt = this.frameObserver ? this.clock.now() : 0;
     this.frameCount++;
+    this.runningFrameAt = now;
     // Still marked requested while ticking: what ticks mark dirty is built in this very frame.
     for (const ticker of [...this.tickers]) {
       try {
@@ -74,7 +101,11 @@ export class Scheduler {
       }
     }
     this.frameRequested = false;
-    this.onFrame(now);
+    try {
+      this.onFrame(now);
+    } finally {
+      this.runningFrameAt = undefined;
+    }
     if (this.tickers.size > 0) this.requestFrame();
     this.frameObserver?.(this.clock.now() - startedAt);
   }

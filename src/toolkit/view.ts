@@ -1,4 +1,5 @@
 // View elements: plain data made fresh by every build. Hosts draw them; tests read them.
+import type { Animation } from './animation';
 import type { Color } from './color';
 import type { BuildContext } from './context';
 
@@ -50,6 +51,20 @@ export interface Offset {
   readonly y: number;
 }
 
+/** What a transform view does to its child. */
+export interface Pose {
+  readonly scale?: number;
+  readonly shift?: Offset;
+}
+
+/** A linear movement from one pose, at clock time `startedAt`, to another, `ms` later. */
+export interface PoseMotion {
+  readonly from: Pose;
+  readonly to: Pose;
+  readonly startedAt: number;
+  readonly ms: number;
+}
+
 interface PropsByKind {
   box: {
     width?: number;
@@ -73,8 +88,11 @@ interface PropsByKind {
     /** Implicit animation of position changes, linear over `ms`. */
     animateMs?: number;
   };
-  /** Scale about the centre, then shift in units of the view's own size. */
-  transform: { scale?: number; shift?: Offset };
+  /**
+   * Scale about the centre, then shift in units of the view's own size: the pose now, and the
+   * movement to another pose that the host draws, when one is under way.
+   */
+  transform: Pose & { motion?: PoseMotion };
   align: { alignment: Alignment; heightFactor?: number };
   /** `live`: a change of the text is read out by assistive technology, politely. */
   text: { text: string; style: TextStyle; align?: TextAlign; live?: boolean };
@@ -148,7 +166,30 @@ export function positioned(props: PropsOf<'positioned'>, child: View): View<'pos
   return make('positioned', props, [child]);
 }
 
-export function transform(props: PropsOf<'transform'>, child: View): View<'transform'> {
+type Animated<T> = T | Animation<T>;
+
+/** A value now, and where it moves from and to (itself at both ends when it stands still). */
+function reading<T>(v: Animated<T>): { now: T; from: T; to: T; motion?: { startedAt: number; ms: number } } {
+  if (typeof v !== 'object' || v === null || !('value' in v)) return { now: v, from: v, to: v };
+  const { value, motion } = v;
+  return motion ? { now: value, from: motion.from, to: motion.to, motion } : { now: value, from: value, to: value };
+}
+
+/**
+ * A pose given as values, or as animations of one controller: their values now, and their
+ * movement when the controller lets the host draw it (`drawnByHost`).
+ */
+export function transform(pose: { scale?: Animated<number>; shift?: Animated<Offset> }, child: View): View<'transform'> {
+  const scale = pose.scale === undefined ? undefined : reading(pose.scale);
+  const shift = pose.shift === undefined ? undefined : reading(pose.shift);
+  const posed = (pick: 'now' | 'from' | 'to'): Pose => ({
+    ...(scale ? { scale: scale[pick] } : {}),
+    ...(shift ? { shift: shift[pick] } : {}),
+  });
+  const timing = scale?.motion ?? shift?.motion;
+  const props: PropsOf<'transform'> = timing
+    ? { ...posed('now'), motion: { from: posed('from'), to: posed('to'), startedAt: timing.startedAt, ms: timing.ms } }
+    : posed('now');
   return make('transform', props, [child]);
 }
 

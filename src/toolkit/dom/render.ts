@@ -6,7 +6,7 @@ import type { TextDirection } from '../context';
 import { debugError } from '../errors';
 import { iconPath } from '../icons';
 import { DialogRoute, type Navigator, type Route } from '../navigator';
-import type { MainAlign, PropsOf, TapHandler, View } from '../view';
+import type { MainAlign, Pose, PropsOf, TapHandler, View } from '../view';
 import { slotOf } from '../view';
 import { namedByIcon, tapTargetName, textsIn } from '../semantics';
 import { noteActivated } from './focus';
@@ -22,6 +22,7 @@ import { RouteLayer } from './layer';
 import { ListBuilderView } from './list';
 import { MemoView } from './memo';
 import { AnimatedPositioned } from './positioned';
+import { MovingTransform } from './transform';
 import { OBSCURED_BOTTOM_CSS, colorCss, elevationShadow, insetsCss, px } from './paint';
 
 const APP_BAR_HEIGHT = 56;
@@ -50,6 +51,14 @@ const PAGE_HEADING = { role: 'heading', 'aria-level': '1', tabindex: '-1', 'data
 const OUT_OF_REACH = { inert: true, 'aria-hidden': 'true' } as const;
 
 const swallow = (event: Event): void => event.stopPropagation();
+
+/** A pose as a CSS transform: scaled about the centre, then shifted by its own size. */
+function poseCss(pose: Pose): string | undefined {
+  const parts: string[] = [];
+  if (pose.shift) parts.push(`translate(${pose.shift.x * 100}%, ${pose.shift.y * 100}%)`);
+  if (pose.scale !== undefined) parts.push(`scale(${pose.scale})`);
+  return parts.join(' ') || undefined;
+}
 
 const el = (tag: string, props: Record<string, unknown>, ...children: ComponentChildren[]): VNode<any> => {
   const { style, ...rest } = props;
@@ -288,21 +297,14 @@ export class Renderer implements Converter {
         return this.positioned(view as View<'positioned'>);
       case 'transform': {
         const p = view.props as PropsOf<'transform'>;
-        const parts: string[] = [];
-        if (p.shift) parts.push(`translate(${p.shift.x * 100}%, ${p.shift.y * 100}%)`);
-        if (p.scale !== undefined) parts.push(`scale(${p.scale})`);
-        // Its own compositor layer: a transform that changes every frame neither lays out nor
-        // paints, and a content that did not change is not diffed. Shifted by its whole size (a
-        // side menu put away), it is out of sight and out of reach.
-        const away = p.shift !== undefined && (Math.abs(p.shift.x) >= 1 || Math.abs(p.shift.y) >= 1);
-        return el(
-          'div',
-          {
-            style: { ...item, ...COLUMN, transform: parts.join(' ') || undefined, transformOrigin: 'center', willChange: 'transform' },
-            ...(away ? OUT_OF_REACH : {}),
-          },
-          this.child(view, 'fill'),
-        );
+        // Its own compositor layer: a transform that changes neither lays out nor paints, and a
+        // content that did not change is not diffed; a movement under way runs on the
+        // compositor. Shifted by its whole size and at rest (a side menu put away), it is out of
+        // sight and out of reach.
+        const away = !p.motion && p.shift !== undefined && (Math.abs(p.shift.x) >= 1 || Math.abs(p.shift.y) >= 1);
+        const style = cssText({ ...item, ...COLUMN, transform: poseCss(p), transformOrigin: 'center', willChange: 'transform' });
+        const move = p.motion && { from: poseCss(p.motion.from) ?? 'none', to: poseCss(p.motion.to) ?? 'none', startedAt: p.motion.startedAt, ms: p.motion.ms };
+        return h(MovingTransform, { attrs: { style, ...(away ? OUT_OF_REACH : {}) }, move, child: this.child(view, 'fill') });
       }
       case 'align':
         return this.align(view as View<'align'>, item);

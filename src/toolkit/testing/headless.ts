@@ -131,10 +131,10 @@ export class Tester {
     return this.host.clock.runFrame();
   }
 
-  /** Runs frames until none is requested (bounded, for running animations). */
+  /** Runs frames until none is requested nor awaited by an animation (bounded). */
   pumpUntilSettled(maxFrames = 600): number {
     let n = 0;
-    while (this.host.clock.frameRequested && n < maxFrames) {
+    while ((this.host.clock.frameRequested || this.app.scheduler.hasSleepingTickers) && n < maxFrames) {
       this.host.clock.advance(FRAME_MS);
       n++;
     }
