@@ -1,5 +1,5 @@
-// The home page's side menu as drawn: the dashboard's left edge, read every frame, against where
-// a linear one-second movement puts it, going out and when reversed mid-way.
+// The home page's side menu as drawn: the left edges of the dashboard and of the menu, read every
+// frame, against where their linear movements put them, going out and when reversed mid-way.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { byText, openPhone, PHONE, serve } from './harness.mjs';
@@ -29,14 +29,24 @@ const markDashboard = () =>
     el.id = 'dashboard-box';
   });
 
-/** Starts noting, every frame, the time and the left edge of the dashboard's box. */
+/** Marks the box that slides the menu in: the outermost transformed box around its "About". */
+const markMenu = () =>
+  page.evaluate(() => {
+    let el = [...document.querySelectorAll('[data-layer] *')].find((e) => e.textContent === 'About' && e.childElementCount === 0);
+    let slide;
+    for (; el && !el.hasAttribute('data-layer'); el = el.parentElement) if (el.style.willChange === 'transform') slide = el;
+    slide.id = 'menu-box';
+  });
+
+/** Starts noting, every frame, the time and the left edges of the dashboard's and the menu's boxes. */
 const startSampling = () =>
   page.evaluate(() => {
     const el = document.getElementById('dashboard-box');
+    const menu = document.getElementById('menu-box');
     const samples = [];
     window.dashboardSamples = samples;
     const note = (t) => {
-      samples.push({ t, x: el.getBoundingClientRect().left });
+      samples.push({ t, x: el.getBoundingClientRect().left, menuX: menu.getBoundingClientRect().left });
       if (window.dashboardSamples === samples) requestAnimationFrame(note);
     };
     requestAnimationFrame(note);
@@ -59,12 +69,15 @@ async function tapMenuIcon() {
   await page.touchscreen.tap(x, y);
 }
 
-/** The samples from `from` (a sample) on, each with how far it stands from `expected(ms since from)`. */
-function misses(samples, from, expected) {
+/**
+ * The samples from `from` (a sample) on, each with how far its `edge` stands from
+ * `expected(ms since from)`, beyond `tolerance`.
+ */
+function misses(samples, from, expected, edge = 'x', tolerance = TOLERANCE_PX) {
   return samples
     .filter((s) => s.t > from.t)
-    .map((s) => ({ ms: Math.round(s.t - from.t), x: s.x, expected: expected(s.t - from.t) }))
-    .filter((s) => Math.abs(s.x - s.expected) > TOLERANCE_PX);
+    .map((s) => ({ ms: Math.round(s.t - from.t), x: s[edge], expected: expected(s.t - from.t) }))
+    .filter((s) => Math.abs(s.x - s.expected) > tolerance);
 }
 
 describe('the side menu', () => {
@@ -73,6 +86,7 @@ describe('the side menu', () => {
     page = session.page;
     await byText(page, 'Practice Tests').waitFor();
     await markDashboard();
+    await markMenu();
   });
 
   it('moves the dashboard out linearly over one second, and reversed mid-way runs it back over a full second', async () => {
@@ -95,5 +109,19 @@ describe('the side menu', () => {
     const back = (ms) => Math.max(0, peak.x * (1 - ms / 1000));
     assert.deepEqual(misses(samples, peak, back), []);
     assert.equal(samples.at(-1).x, 0);
+
+    // The menu slides in by its whole width per second, and back over the part it came.
+    const W = PHONE.width;
+    const menuTolerance = (2 * W) / 60 + 1;
+    assert.equal(samples[0].menuX, -W);
+    const menuStart = samples.findLast((s, i) => s.menuX === -W && samples[i + 1]?.menuX > -W);
+    assert.ok(menuStart, `the menu never moved: ${JSON.stringify(samples.slice(0, 40))}`);
+    const menuPeak = samples.reduce((a, b) => (b.menuX > a.menuX ? b : a));
+    const menuOut = samples.filter((s) => s.t <= menuPeak.t);
+    assert.deepEqual(misses(menuOut, menuStart, (ms) => -W + (W * ms) / 1000, 'menuX', menuTolerance), []);
+    const reached = (menuPeak.menuX + W) / W;
+    const menuBack = (ms) => -W * (1 - Math.max(0, reached - ms / 1000));
+    assert.deepEqual(misses(samples, menuPeak, menuBack, 'menuX', menuTolerance), []);
+    assert.equal(samples.at(-1).menuX, -W);
   });
 });

@@ -4,9 +4,9 @@ import { lightTheme, runApp } from './app';
 import { PageState, StatefulPage } from './page';
 import { HeadlessHost, Tester } from './testing/headless';
 import { FRAME_MS } from './testing/fakeClock';
-import { text, type View } from './view';
+import { text, transform, type View } from './view';
 
-type Options = { duration: number; lowerBound?: number; upperBound?: number; value?: number };
+type Options = { duration: number; lowerBound?: number; upperBound?: number; value?: number; drawnByHost?: boolean };
 
 class AnimatedPage extends StatefulPage {
   constructor(readonly options: Options) {
@@ -143,6 +143,81 @@ describe('AnimationController', () => {
     while (controller.isAnimating) tester.pumpFrame();
     expect(state.built.at(-1)).toBe(1);
     expect(clock.frameRequested).toBe(false);
+  });
+});
+
+describe('AnimationController drawn by the host', () => {
+  it('builds its owner where the movement starts and where it ends, and asks for no frame between', () => {
+    const { tester, clock, state, controller } = start({ duration: 1000, drawnByHost: true });
+    const builds = state.built.length;
+    controller.forward();
+    tester.pumpFrame();
+    const startedAt = clock.now();
+    expect(controller.motion).toEqual({ from: 0, to: 1, startedAt, ms: 1000 });
+    expect(state.built.slice(builds)).toEqual([0]);
+    expect(clock.frameRequested).toBe(false);
+
+    tester.advance(400);
+    // Read between frames, the value is where the clock puts the movement.
+    expect(controller.value).toBeCloseTo(0.4, 5);
+    expect(controller.isAnimating).toBe(true);
+    expect(state.built.length).toBe(builds + 1);
+
+    expect(tester.pumpUntilSettled()).toBeGreaterThan(0);
+    expect(clock.now() - startedAt).toBeGreaterThanOrEqual(1000);
+    expect(clock.now() - startedAt).toBeLessThanOrEqual(1000 + 2 * FRAME_MS);
+    expect(state.built.slice(builds)).toEqual([0, 1]);
+    expect(controller.motion).toBeUndefined();
+    expect(controller.isAnimating).toBe(false);
+  });
+
+  it('reverses from where the clock has it, over the matching part of the duration', () => {
+    const { tester, clock, controller } = start({ duration: 1000, drawnByHost: true });
+    controller.forward();
+    tester.pumpFrame();
+    tester.advance(300);
+    controller.reverse();
+    const reached = controller.value;
+    expect(reached).toBeCloseTo(0.3, 5);
+    tester.pumpFrame();
+    expect(controller.motion).toEqual({ from: reached, to: 0, startedAt: clock.now(), ms: reached * 1000 });
+    const elapsed = (() => {
+      const from = clock.now();
+      tester.pumpUntilSettled();
+      return clock.now() - from;
+    })();
+    expect(elapsed).toBeGreaterThanOrEqual(300 - FRAME_MS);
+    expect(elapsed).toBeLessThanOrEqual(300 + 2 * FRAME_MS);
+    expect(controller.value).toBe(0);
+  });
+
+  it('leaves no wake-up behind once disposed', () => {
+    const { tester, clock, state, controller } = start({ duration: 1000, drawnByHost: true });
+    controller.forward();
+    tester.pumpFrame();
+    controller.dispose();
+    const builds = state.built.length;
+    tester.advance(2000);
+    expect(state.built.length).toBe(builds);
+    expect(clock.pendingTimers).toBe(0);
+    expect(clock.frameRequested).toBe(false);
+  });
+
+  it('gives a transform of its animations the movement to draw, and plain values at rest', () => {
+    const { tester, clock, controller } = start({ duration: 1000, drawnByHost: true });
+    const slide = new Tween({ x: -1, y: 0 }, { x: 0, y: 0 }).animate(controller);
+    const scale = new Tween(0.5, 1).animate(controller);
+    const child = text('menu');
+    expect(transform({ shift: slide, scale }, child).props).toEqual({ shift: { x: -1, y: 0 }, scale: 0.5 });
+    controller.forward();
+    tester.pumpFrame();
+    expect(transform({ shift: slide, scale: 2 }, child).props).toEqual({
+      shift: { x: -1, y: 0 },
+      scale: 2,
+      motion: { from: { shift: { x: -1, y: 0 }, scale: 2 }, to: { shift: { x: 0, y: 0 }, scale: 2 }, startedAt: clock.now(), ms: 1000 },
+    });
+    tester.pumpUntilSettled();
+    expect(transform({ shift: slide, scale }, child).props).toEqual({ shift: { x: 0, y: 0 }, scale: 1 });
   });
 });
 

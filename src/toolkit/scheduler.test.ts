@@ -4,6 +4,7 @@ import { setErrorSink } from './errors';
 import { PageRoute, popPage, pushPage, showModalDialog } from './navigator';
 import { PageState, StatefulPage } from './page';
 import { HeadlessHost, Tester, byText } from './testing/headless';
+import { FRAME_MS } from './testing/fakeClock';
 import { column, dialog, tappable, text, type View } from './view';
 
 class LogPage extends StatefulPage {
@@ -166,5 +167,36 @@ describe('one-shot timers', () => {
     tester.tap(byText('bump home'));
     tester.pumpFrame();
     expect(tester.texts()).toEqual(['home 1', 'bump home']);
+  });
+});
+
+describe('a sleeping ticker', () => {
+  it('is ticked again from the first frame at or after its time, and no frame is asked for before it', () => {
+    const { app, tester, clock } = start();
+    const ticks: number[] = [];
+    const ticker = { tick: (now: number) => ticks.push(now) };
+    const t0 = clock.now();
+    app.scheduler.tickAt(ticker, t0 + 300);
+    expect(app.scheduler.hasSleepingTickers).toBe(true);
+    tester.advance(299);
+    expect(ticks).toEqual([]);
+    expect(clock.frameRequested).toBe(false);
+    tester.advance(100);
+    expect(ticks[0]).toBeGreaterThanOrEqual(t0 + 300);
+    expect(ticks[0]).toBeLessThanOrEqual(t0 + 300 + FRAME_MS);
+    expect(app.scheduler.hasSleepingTickers).toBe(false);
+    expect(clock.frameRequested).toBe(true);
+  });
+
+  it('wakes no more once removed', () => {
+    const { app, tester, clock } = start();
+    const ticks: number[] = [];
+    const ticker = { tick: (now: number) => ticks.push(now) };
+    app.scheduler.tickAt(ticker, clock.now() + 300);
+    app.scheduler.removeTicker(ticker);
+    tester.advance(1000);
+    expect(ticks).toEqual([]);
+    expect(app.scheduler.hasSleepingTickers).toBe(false);
+    expect(clock.pendingTimers).toBe(0);
   });
 });
