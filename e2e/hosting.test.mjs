@@ -23,7 +23,7 @@ describe('a host that serves index.html for every unknown path', () => {
         const shown = await shownPictures(session.page);
         assert.ok(shown.length > 0);
         assert.deepEqual(shown.filter(([, loaded]) => !loaded), []);
-        assert.equal(await session.page.locator('#start-message').count(), 0, 'the start message is gone');
+        assert.equal(await session.page.locator('#start-message, #start-screen').count(), 0, 'the start screen and message are gone');
         assert.deepEqual(session.errors, []);
       } finally {
         await session.close();
@@ -54,6 +54,48 @@ describe('a script that fails', () => {
       } finally {
         await session.close();
       }
+    });
+  }
+});
+
+describe('the start screen, painted before the script has run', () => {
+  let server;
+  before(async () => {
+    server = await serve();
+  });
+  after(() => server?.close());
+
+  /** The page's pixels (device pixels, RGBA) at `width` CSS pixels wide, with or without its scripts. */
+  async function pixels(width, { scripts }) {
+    const session = await openPhone('about:blank', { viewport: { width, height: 740 } });
+    try {
+      if (!scripts) await session.page.route('**/assets/*.js', (route) => route.abort());
+      await session.page.goto(server.url);
+      if (scripts) await byText(session.page, 'Practice Tests').waitFor();
+      return await sharp(await session.page.screenshot()).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    } finally {
+      await session.close();
+    }
+  }
+
+  /** How many device pixels of CSS rows [top, bottom) differ between the two by more than a trace. */
+  function differingPixels(a, b, top, bottom) {
+    let count = 0;
+    for (let p = top * 2 * a.info.width; p < bottom * 2 * a.info.width; p++) {
+      const i = p * 4;
+      if ([0, 1, 2].some((c) => Math.abs(a.data[i + c] - b.data[i + c]) > 8)) count++;
+    }
+    return count;
+  }
+
+  for (const width of [320, 360, 412]) {
+    it(`draws home's corners, colours and title where its first frame does, at ${width} px`, async () => {
+      const start = await pixels(width, { scripts: false });
+      const home = await pixels(width, { scripts: true });
+      // Above the menu button: the dashboard's colours and rounded corners, whose edge pixels
+      // may be smoothed a shade apart. Then the title's band, pixel for pixel.
+      assert.ok(differingPixels(start, home, 0, 30) <= 16, 'the top edge');
+      assert.equal(differingPixels(start, home, 80, 129), 0, 'the title');
     });
   }
 });

@@ -6,62 +6,88 @@ import { installDebugAnalytics } from '../platform/analytics';
 import { installStandInAds } from '../platform/standInAds';
 import { BrowserSystemServices, setSystemServices } from '../platform/system';
 import { main } from './main';
+import { pageStore } from './pageStore';
 import { pictureSizes } from './pictureSizes';
 
 const root = document.getElementById('app')!;
 // `?bench`: the benchmark reads the work time of every frame from here.
 const bench = new URLSearchParams(location.search).has('bench');
 // Under a fake clock (long sessions) performance.now stands still inside timers; a blank
-// frame's own clock keeps real time. The frame is made only after the first frame: making one
-// costs about as much as the home page's own script, and no figure times that frame under a
-// fake clock.
+// frame's own clock keeps real time. Making that frame costs about as much as the home page's
+// own script, and no figure times start-up under a fake clock.
 let realClock: { now(): number } = performance;
 setPictureSizes(pictureSizes);
 installStandInAds(AD_CHANNEL, document);
 installDebugAnalytics();
-const host = mountApp(root, (host) => {
-  setSystemServices(new BrowserSystemServices({ window, unmountApp: () => root.replaceChildren() }));
-  const app = main(host);
-  if (bench) {
-    const frames: number[] = [];
-    (window as unknown as { zemboFrames: number[] }).zemboFrames = frames;
-    // Each frame's own work: what the frame's wrapper below forces the browser to lay out is
-    // the browser's, not ours.
-    let forcedLayoutMs = 0;
-    app.scheduler.frameObserver = (ms) => {
-      frames.push(ms - forcedLayoutMs);
-      if (frames.length === 1) performance.mark('zembo-first-frame');
-    };
-    // Each frame's work is timed with the real clock, layout included.
-    const realNow = (): number => realClock.now();
-    const work: number[] = [];
-    const frame = app.scheduler.onFrame;
-    app.scheduler.onFrame = (now) => {
-      const t0 = realNow();
-      frame(now);
-      const built = realNow();
-      void document.body.offsetHeight;
-      forcedLayoutMs = realNow() - built;
-      work.push(realNow() - t0);
-    };
-    Object.assign(window, { zemboBench: { work, realNow, liveAdHandles: () => AdService.instance.liveHandleCount } });
-  }
-});
-if (bench) {
-  void host.drawn.then(() => {
-    const clockFrame = document.createElement('iframe');
-    clockFrame.hidden = true;
-    document.body.append(clockFrame);
-    realClock = clockFrame.contentWindow!.performance;
+/** Runs `run` in the task after the browser's next paint. */
+function afterNextPaint(run: () => void): void {
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = run;
+    channel.port2.postMessage(undefined);
   });
 }
-// The page's start message stands in for the app until its first frame (see page.css).
-void host.drawn.then(() => document.getElementById('start-message')?.remove());
 
-// Drawing the home page needs no bank: they come in while the learner looks at it, before any
-// question page can ask for one.
-const whenIdle = (run: () => void): void => {
-  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 300);
-};
-void host.drawn.then(() => whenIdle(() => void bankStore.loadAll()));
+function start(): void {
+  const host = mountApp(root, (host) => {
+    setSystemServices(new BrowserSystemServices({ window, unmountApp: () => root.replaceChildren() }));
+    const app = main(host);
+    if (bench) {
+      const frames: number[] = [];
+      (window as unknown as { zemboFrames: number[] }).zemboFrames = frames;
+      // Each frame's own work: what the frame's wrapper below forces the browser to lay out is
+      // the browser's, not ours.
+      let forcedLayoutMs = 0;
+      app.scheduler.frameObserver = (ms) => {
+        frames.push(ms - forcedLayoutMs);
+        if (frames.length === 1) performance.mark('zembo-first-frame');
+      };
+      // Each frame's work is timed with the real clock, layout included.
+      const realNow = (): number => realClock.now();
+      const work: number[] = [];
+      const frame = app.scheduler.onFrame;
+      app.scheduler.onFrame = (now) => {
+        const t0 = realNow();
+        frame(now);
+        const built = realNow();
+        void document.body.offsetHeight;
+        forcedLayoutMs = realNow() - built;
+        work.push(realNow() - t0);
+      };
+      Object.assign(window, { zemboBench: { work, realNow, liveAdHandles: () => AdService.instance.liveHandleCount } });
+    }
+    // This task follows a paint: the next frame is a whole frame away.
+    app.scheduler.runFrameNow();
+  });
+  if (bench) {
+    // Only once the home page is on the screen: made earlier, it would hold that paint back.
+    void host.drawn.then(() =>
+      afterNextPaint(() => {
+        const clockFrame = document.createElement('iframe');
+        clockFrame.hidden = true;
+        document.body.append(clockFrame);
+        realClock = clockFrame.contentWindow!.performance;
+      }),
+    );
+  }
+  // The page's start screen and message stand in for the app until its first frame (see page.css).
+  void host.drawn.then(() => {
+    document.getElementById('start-screen')?.remove();
+    document.getElementById('start-message')?.remove();
+  });
+
+  // Drawing the home page needs no bank: they come in while the learner looks at it, before any
+  // question page can ask for one.
+  const whenIdle = (run: () => void): void => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
+    else setTimeout(run, 300);
+  };
+  void host.drawn.then(() => whenIdle(() => void bankStore.loadAll()));
+  // Nor does it need the other pages, but any tap on home asks for one: they are fetched as soon
+  // as home is drawn.
+  void host.drawn.then(() => void pageStore.fetch());
+}
+
+// The start screen (index.html) is painted before the app's first frame is built: the learner sees
+// the home page's first look at once, and the app draws over it in the next frame.
+afterNextPaint(start);

@@ -29,14 +29,12 @@ import {
   type Offset,
   type View,
 } from '../toolkit';
-import { categoryMenuRouteBuilder } from '../menus/routeBuilders';
 import type { TestCategory } from '../quiz/practiceTests';
 import { systemServices } from '../platform/system';
-import { AboutPage } from './aboutPage';
 import { refuseSystemBack } from './backButton';
 import { colors } from './colors';
 import { iconCodes } from './icons';
-import { TermsPage } from './termsPage';
+import { pageStore, type Pages } from './pageStore';
 
 interface CategoryTile {
   readonly category: TestCategory;
@@ -101,6 +99,23 @@ export class HomePageState extends PageState<HomePage> {
 
   readonly onSystemBack = refuseSystemBack;
 
+  /**
+   * Pushes a page past home: at once when their chunk is here, else when it arrives if home is
+   * still on top (so taps made while it comes open one page). A failed fetch leaves home as it
+   * is, for another tap.
+   */
+  private openPage(context: BuildContext, makePage: (pages: Pages) => StatefulPage): void {
+    const push = (pages: Pages): void => void pushPage(context, new PageRoute(() => makePage(pages)));
+    const pages = pageStore.pages;
+    if (pages) {
+      push(pages);
+      return;
+    }
+    void pageStore.fetch().then((arrived) => {
+      if (arrived && this.mounted && context.route.isCurrent) push(arrived);
+    });
+  }
+
   dispose(): void {
     this.menuController.dispose();
   }
@@ -145,10 +160,10 @@ export class HomePageState extends PageState<HomePage> {
             ),
             box({ height: 60 }, divider({ height: 60, thickness: 3, color: colors.black })),
             entry('Terms & Conditions', iconCodes.terms, colors.white, () =>
-              void pushPage(context, new PageRoute(() => new TermsPage())),
+              this.openPage(context, (pages) => new pages.TermsPage()),
             ),
             entry('About', iconCodes.about, colors.cyan900, () =>
-              void pushPage(context, new PageRoute(() => new AboutPage())),
+              this.openPage(context, (pages) => new pages.AboutPage()),
             ),
             entry('Exit', iconCodes.exit, colors.white, () => void systemServices().closeApp()),
           ],
@@ -217,7 +232,7 @@ export class HomePageState extends PageState<HomePage> {
             }),
             title: text(tile.title, { color: colors.black, weight: 700, size: 0.08 * W }, 'start'),
             subtitle: text(tile.subtitle, { color: colors.white60, weight: 700, size: tile.subtitleSize * W }, 'start'),
-            onTap: () => void pushPage(context, new PageRoute(categoryMenuRouteBuilder[tile.category])),
+            onTap: () => this.openPage(context, (pages) => pages.categoryMenuRouteBuilder[tile.category](context)),
           }),
         ),
         gap(15),

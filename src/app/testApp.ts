@@ -12,6 +12,8 @@ import { practiceTest, practiceTests } from '../quiz/practiceTests';
 import { bankRecords } from '../banks';
 import { bankStore, type BankChunk } from '../banks/bankStore';
 import { main } from './main';
+import * as pages from './pages';
+import { pageStore, type Pages } from './pageStore';
 
 export interface TestAppOptions {
   size?: MediaSize;
@@ -20,6 +22,8 @@ export interface TestAppOptions {
   analyticsMode?: ReplyMode;
   /** Where the banks' data comes from: by default all of it is there from the start. */
   bankChunks?: readonly BankChunk[];
+  /** Where the pages past home come from: by default they are there from the start. */
+  loadPages?: () => Promise<Pages>;
 }
 
 export function startTestApp(options: TestAppOptions = {}) {
@@ -32,6 +36,8 @@ export function startTestApp(options: TestAppOptions = {}) {
   setSystemServices(system);
   if (options.bankChunks) bankStore.useChunks(options.bankChunks);
   else bankStore.install(bankRecords);
+  if (options.loadPages) pageStore.useLoader(options.loadPages);
+  else pageStore.install(pages);
   const log = captureDebugLog();
   const host = new HeadlessHost(options.size ?? { width: 360, height: 740 });
   const app = main(host);

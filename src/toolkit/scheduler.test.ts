@@ -115,6 +115,44 @@ describe('a frame', () => {
   });
 });
 
+describe('a frame run at once', () => {
+  function startUnpumped() {
+    const log: string[] = [];
+    const host = new LoggingHost(log);
+    const app = runApp(
+      {
+        build: () => ({
+          title: 'Test',
+          theme: lightTheme(0xff2196f3),
+          home: new LogPage('home', log),
+          homeRouteName: '/',
+          observers: [],
+          locale: { language: 'en', country: 'ZA' },
+        }),
+      },
+      host,
+    );
+    return { log, app, tester: new Tester(host) };
+  }
+
+  it('builds and draws now, then runs the frames that waiting would have run, no more', () => {
+    const waited = startUnpumped();
+    waited.tester.pumpUntilSettled();
+    const early = startUnpumped();
+    early.app.scheduler.runFrameNow();
+    expect(early.log).toEqual(['home:build', 'draw']);
+    early.tester.pumpUntilSettled();
+    expect(early.log).toEqual(waited.log);
+    expect(early.app.scheduler.frames).toBe(waited.app.scheduler.frames);
+
+    early.app.scheduler.runFrameNow();
+    expect(early.app.scheduler.frames).toBe(waited.app.scheduler.frames);
+    early.tester.tap(byText('bump home'));
+    early.tester.pumpFrame();
+    expect(early.tester.texts()).toContain('home 1');
+  });
+});
+
 describe('one-shot timers', () => {
   it('fire once at their time, between frames, with rebuilds in the following frame', () => {
     const { app, tester, log, clock, stateOf } = start();

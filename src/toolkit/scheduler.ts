@@ -20,6 +20,8 @@ export class Scheduler {
   /** Told the duration (clock milliseconds) of every frame's work; for measuring only. */
   frameObserver: ((ms: number) => void) | undefined;
   private frameRequested = false;
+  /** Counts requests, so that the callback of a frame already run by `runFrameNow` does nothing. */
+  private frameRequests = 0;
   private readonly tickers = new Set<Ticker>();
   /** Tickers that sleep until a time of their own, each with the cancel of its wake-up. */
   private readonly sleeping = new Map<Ticker, () => void>();
@@ -46,7 +48,20 @@ export class Scheduler {
   requestFrame(): void {
     if (this.frameRequested) return;
     this.frameRequested = true;
-    this.clock.requestFrame((now) => this.runFrame(now));
+    const request = ++this.frameRequests;
+    this.clock.requestFrame((now) => {
+      if (request === this.frameRequests) this.runFrame(now);
+    });
+  }
+
+  /**
+   * Runs the requested frame now rather than at the next frame: the first frame of a start that
+   * waited for the page's own paint is built in the idle time after it.
+   */
+  runFrameNow(): void {
+    if (!this.frameRequested) return;
+    this.frameRequests++;
+    this.runFrame(this.clock.now());
   }
 
   /** A one-shot timer of the event loop; its callback runs between frames. */
