@@ -29,13 +29,12 @@ const markDashboard = () =>
     el.id = 'dashboard-box';
   });
 
-/** Marks the box that slides the menu in: the outermost transformed box around its "About". */
+/** Marks the menu's content: the box just inside the transforms around its "About". */
 const markMenu = () =>
   page.evaluate(() => {
     let el = [...document.querySelectorAll('[data-layer] *')].find((e) => e.textContent === 'About' && e.childElementCount === 0);
-    let slide;
-    for (; el && !el.hasAttribute('data-layer'); el = el.parentElement) if (el.style.willChange === 'transform') slide = el;
-    slide.id = 'menu-box';
+    while (el.parentElement.style.willChange !== 'transform') el = el.parentElement;
+    el.id = 'menu-box';
   });
 
 /** Starts noting, every frame, the time and the left edges of the dashboard's and the menu's boxes. */
@@ -110,18 +109,20 @@ describe('the side menu', () => {
     assert.deepEqual(misses(samples, peak, back), []);
     assert.equal(samples.at(-1).x, 0);
 
-    // The menu slides in by its whole width per second, and back over the part it came.
+    // The menu slides in by its whole width per second while it grows from half its size about
+    // its centre, and goes back over the part it came.
     const W = PHONE.width;
-    const menuTolerance = (2 * W) / 60 + 1;
-    assert.equal(samples[0].menuX, -W);
-    const menuStart = samples.findLast((s, i) => s.menuX === -W && samples[i + 1]?.menuX > -W);
+    const menuLeft = (v) => -W * (1 - v) + (W * (1 - (0.5 + 0.5 * v))) / 2;
+    const menuTolerance = (2 * 0.75 * W) / 60 + 1;
+    assert.equal(samples[0].menuX, menuLeft(0));
+    const menuStart = samples.findLast((s, i) => s.menuX === menuLeft(0) && samples[i + 1]?.menuX > menuLeft(0));
     assert.ok(menuStart, `the menu never moved: ${JSON.stringify(samples.slice(0, 40))}`);
     const menuPeak = samples.reduce((a, b) => (b.menuX > a.menuX ? b : a));
     const menuOut = samples.filter((s) => s.t <= menuPeak.t);
-    assert.deepEqual(misses(menuOut, menuStart, (ms) => -W + (W * ms) / 1000, 'menuX', menuTolerance), []);
-    const reached = (menuPeak.menuX + W) / W;
-    const menuBack = (ms) => -W * (1 - Math.max(0, reached - ms / 1000));
+    assert.deepEqual(misses(menuOut, menuStart, (ms) => menuLeft(ms / 1000), 'menuX', menuTolerance), []);
+    const reached = 1 + menuPeak.menuX / (0.75 * W);
+    const menuBack = (ms) => menuLeft(Math.max(0, reached - ms / 1000));
     assert.deepEqual(misses(samples, menuPeak, menuBack, 'menuX', menuTolerance), []);
-    assert.equal(samples.at(-1).menuX, -W);
+    assert.equal(samples.at(-1).menuX, menuLeft(0));
   });
 });

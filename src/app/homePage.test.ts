@@ -12,7 +12,7 @@ async function start() {
   const t = startTestApp({ size: { width: W, height: H } });
   t.tester.pumpFrame();
   const home = () => t.tester.topState<HomePageState>();
-  /** The dashboard's positioned view and the side menu's two transforms, from the newest build. */
+  /** The dashboard's positioned view, and the transforms of the side menu and the dashboard, from the newest build. */
   const parts = () => {
     const root = t.tester.top.view!;
     const [positioned] = findIn(root, finders.byKind('positioned'));
@@ -64,7 +64,7 @@ describe('home page', () => {
     const { tester, byIcon, home, parts } = await start();
     expect(home().menuCollapsed).toBe(true);
     expect(parts().positioned).toMatchObject({ left: 0, right: 0, top: 0, bottom: 0, animateMs: 1000 });
-    expect(parts().transforms).toEqual([{ shift: { x: -1, y: 0 } }, { scale: 0.5 }, { scale: 1 }]);
+    expect(parts().transforms).toEqual([{ shift: { x: -1, y: 0 }, scale: 0.5 }, { scale: 1 }]);
 
     tester.tap(byIcon(0xe867));
     tester.pumpFrame();
@@ -74,7 +74,7 @@ describe('home page', () => {
     expect(home().menuController.value).toBeCloseTo(0.5, 1);
     tester.advance(600);
     expect(home().menuController.value).toBe(1);
-    expect(parts().transforms).toEqual([{ shift: { x: 0, y: 0 } }, { scale: 1 }, { scale: 0.6 }]);
+    expect(parts().transforms).toEqual([{ shift: { x: 0, y: 0 }, scale: 1 }, { scale: 0.6 }]);
 
     tester.tap(byIcon(0xe867));
     tester.pumpUntilSettled();

@@ -133,9 +133,10 @@ export class HomePageState extends PageState<HomePage> {
   }
 
   buildMenu(context: BuildContext): View {
+    // Slid by its own width and scaled about its centre: one transform, one layer to move.
     return transform(
-      { shift: this.menuSlide },
-      transform({ scale: this.menuScale }, this.menuContent.get([this.screenWidth], () => this.buildMenuBody(context))),
+      { shift: this.menuSlide, scale: this.menuScale },
+      this.menuContent.get([this.screenWidth], () => this.buildMenuBody(context)),
     );
   }
 
