@@ -81,7 +81,7 @@ export class Scheduler {
   }
 
   addTicker(ticker: Ticker): void {
-    this.wake(ticker);
+    this.cancelSleep(ticker);
     this.tickers.add(ticker);
     this.requestFrame();
   }
@@ -93,11 +93,11 @@ export class Scheduler {
   }
 
   removeTicker(ticker: Ticker): void {
-    this.wake(ticker);
+    this.cancelSleep(ticker);
     this.tickers.delete(ticker);
   }
 
-  private wake(ticker: Ticker): void {
+  private cancelSleep(ticker: Ticker): void {
     this.sleeping.get(ticker)?.();
     this.sleeping.delete(ticker);
   }
