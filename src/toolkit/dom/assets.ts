@@ -22,8 +22,16 @@ export function appBase(): string {
   return baseHref;
 }
 
+/** Resolved once per path: a page draws the same pictures at every build. */
+const resolved = new Map<string, string>();
+
 export function resolveAsset(path: string): string {
-  return assetUrl(path, appBase());
+  let url = resolved.get(path);
+  if (url === undefined) {
+    url = assetUrl(path, appBase());
+    resolved.set(path, url);
+  }
+  return url;
 }
 
 export interface PictureSize {

@@ -28,8 +28,13 @@ export class FocusKeeper {
     this.root = root;
   }
 
+  /** The layer of a route: one of the root's own children, so no search of the whole page. */
   private layer(routeId: number): HTMLElement | null {
-    return this.root.querySelector<HTMLElement>(`[data-route="${routeId}"]`);
+    const id = String(routeId);
+    for (const layer of this.root.children) {
+      if (layer.getAttribute('data-route') === id) return layer as HTMLElement;
+    }
+    return null;
   }
 
   /** A pushed route's first stop: a dialog itself, else the page's heading, else its first control. */

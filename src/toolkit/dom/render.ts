@@ -60,13 +60,19 @@ function poseCss(pose: Pose): string | undefined {
   return parts.join(' ') || undefined;
 }
 
+/** A style as a shared class where there is a style sheet, else as the element's own CSS text. */
+const styled = (style: Style): { class: string } | { style: string } => {
+  const css = cssText(style);
+  const shared = styleClass(css);
+  return shared ? { class: shared } : { style: css };
+};
+
 const el = (tag: string, props: Record<string, unknown>, ...children: ComponentChildren[]): VNode<any> => {
   const { style, ...rest } = props;
   if (!style || typeof style !== 'object') return h(tag, props, ...children);
-  const css = cssText(style as Style);
   // A transform may change every frame of an animation: it stays on its element.
-  const shared = (style as Style).transform ? undefined : styleClass(css);
-  return h(tag, shared ? { ...rest, class: shared } : { ...rest, style: css }, ...children);
+  if ((style as Style).transform) return h(tag, { ...rest, style: cssText(style as Style) }, ...children);
+  return h(tag, { ...rest, ...styled(style as Style) }, ...children);
 };
 
 const PAGE_LAYER: Style = {
@@ -160,7 +166,7 @@ export class Renderer implements Converter {
       ? { 'data-layer': 'dialog', onClick: swallow, style: this.dialogLayer(covered) }
       : { 'data-layer': 'page', style: covered ? COVERED_PAGE_LAYER : PAGE_LAYER };
     const reach = top ? undefined : OUT_OF_REACH;
-    return h(RouteLayer, { key: route.id, route, attrs: { 'data-route': route.id, ...attrs, ...reach, style: cssText(attrs.style) } }, content);
+    return h(RouteLayer, { key: route.id, route, attrs: { 'data-route': route.id, ...attrs, ...reach, ...styled(attrs.style) } }, content);
   }
 
   private dialogLayerStyle: { theme: Theme; shown: Style; covered: Style } | undefined;
@@ -436,7 +442,7 @@ export class Renderer implements Converter {
         const p = view.props as PropsOf<'dialog'>;
         const i = p.inset;
         // Content taller than the dialog is drawn beyond it: neither clipped nor scrolled.
-        const style = cssText({
+        const style = styled({
           ...item,
           ...COLUMN,
           boxSizing: 'border-box',
@@ -453,7 +459,7 @@ export class Renderer implements Converter {
           tabindex: '-1',
           'aria-labelledby': heading,
           'aria-describedby': rest.length ? rest.join(' ') : undefined,
-          style,
+          ...style,
         };
         return h(MovingDialog, { attrs, child: this.child(view, 'fill') });
       }
