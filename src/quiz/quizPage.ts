@@ -64,6 +64,25 @@ export class QuizPageState extends PageState<QuizPage> {
   /** The interstitial of the newest build; the one before it can no longer be shown. */
   private quizInterstitial: AdHandle | undefined;
 
+  /** What the newest build showed: the handlers below act for it. */
+  private built: { context: BuildContext; interstitial: AdHandle; questionIndex: number } | undefined;
+
+  // Made once, so that every build hands the host the very same handlers and it draws again only
+  // what changed (a tap only ever reaches the handlers of the newest build, which these act for).
+  private readonly optionTaps: (() => void)[] = [];
+  private readonly quitTap = (): void => {
+    if (this.built) this.onQuitPressed(this.built.context, this.built.interstitial);
+  };
+  private readonly backTap = (): void => {
+    if (this.built) this.onBackIconPressed(this.built.context, this.built.interstitial);
+  };
+
+  private optionTap(slot: number): () => void {
+    return (this.optionTaps[slot] ??= () => {
+      if (this.built) this.onOptionTapped(this.built.context, slot, this.built.questionIndex);
+    });
+  }
+
   dispose(): void {
     this.quizInterstitial?.release();
   }
@@ -73,6 +92,7 @@ export class QuizPageState extends PageState<QuizPage> {
     this.quizInterstitial?.release();
     this.quizInterstitial = quizInterstitial;
     const test = this.test;
+    this.built = { context, interstitial: quizInterstitial, questionIndex: test.questionIndex };
     test.screenHeight = context.mediaSize.height;
     test.screenWidth = context.mediaSize.width;
     return backGuard(
@@ -82,14 +102,14 @@ export class QuizPageState extends PageState<QuizPage> {
           background: colors.deepOrange400,
           title: text(`                Score : ${test.score}`, { size: 32 }, undefined, { live: true }),
           centerTitle: true,
-          leading: backIconButton(() => this.onBackIconPressed(context, quizInterstitial)),
+          leading: backIconButton(this.backTap),
         }),
         body: box(
           { color: colors.cyan900, alignment: { x: 0, y: -1 } },
           scrollView(
             box(
               { color: colors.cyan900, padding: insets.all(10) },
-              column(this.buildColumn(context, quizInterstitial), { mainAxisSize: 'min', cross: 'start' }),
+              column(this.buildColumn(), { mainAxisSize: 'min', cross: 'start' }),
             ),
           ),
         ),
@@ -97,12 +117,12 @@ export class QuizPageState extends PageState<QuizPage> {
     );
   }
 
-  private buildColumn(context: BuildContext, interstitial: AdHandle): View[] {
+  private buildColumn(): View[] {
     const H = this.test.screenHeight;
-    const options = this.buildOptions(context);
+    const options = this.buildOptions();
     const quit = align(
       { x: 0, y: 1 },
-      raisedButton(text('Quit', { color: colors.white, size: 25 }), () => this.onQuitPressed(context, interstitial), colors.red500),
+      raisedButton(text('Quit', { color: colors.white, size: 25 }), this.quitTap, colors.red500),
       1,
     );
     const tail = [quit, gap(0.01 * H)];
@@ -155,12 +175,11 @@ export class QuizPageState extends PageState<QuizPage> {
   }
 
   /** Slot buttons with a 0.01 H gap after each. */
-  private buildOptions(context: BuildContext): View[] {
+  private buildOptions(): View[] {
     const out: View[] = [];
     for (let slot = 0; slot < this.test.settings.optionSlots; slot++) {
-      const shownIndex = this.test.questionIndex;
       out.push(
-        buildOptionButton(this.test, slot, () => this.onOptionTapped(context, slot, shownIndex)),
+        buildOptionButton(this.test, slot, this.optionTap(slot)),
         gap(0.01 * this.test.screenHeight),
       );
     }

@@ -105,6 +105,7 @@ export class DomHost implements Host {
     }
     this.renderer.configure(theme, this.textDirection());
     render(this.renderer.layers(app), this.root);
+    this.renderer.drawChangedParts();
     this.markDrawn?.();
     this.markDrawn = undefined;
     this.focus.afterDraw(app.navigator?.routes ?? []);

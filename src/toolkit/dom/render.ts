@@ -12,15 +12,15 @@ import { namedByIcon, tapTargetName, textsIn } from '../semantics';
 import { noteActivated } from './focus';
 import { RouteEnvContext, type Converter, type RouteEnv } from './env';
 import { imageNode } from './image';
-import { internView } from './intern';
+import { matchView, type InPlace, type InPlaceHost } from './intern';
 import { cssText } from './css';
 import { styleClass } from './styleClasses';
 import { MovingDialog } from './dialog';
 import { OneLineText } from './oneLine';
-import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style } from './layout';
+import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style, type Traits } from './layout';
 import { RouteLayer } from './layer';
 import { ListBuilderView } from './list';
-import { MemoView } from './memo';
+import { drawInPlace, memoDrawing, MemoView } from './memo';
 import { AnimatedPositioned } from './positioned';
 import { MovingTransform } from './transform';
 import { OBSCURED_BOTTOM_CSS, colorCss, elevationShadow, insetsCss, px } from './paint';
@@ -117,6 +117,7 @@ export class Renderer implements Converter {
   layers(app: RunningApp): VNode<any>[] {
     const nav = app.navigator;
     this.navigator = nav;
+    this.inPlace = [];
     if (!nav) return [];
     const routes = nav.routes;
     const out: VNode<any>[] = [];
@@ -125,7 +126,7 @@ export class Renderer implements Converter {
     for (let i = routes.length - 1; i >= 0 && pagesAbove < 2; i--) {
       const route = routes[i]!;
       const built = route.view;
-      const view = built && internView(built, this.drawnViews.get(route));
+      const view = built && matchView(built, this.drawnViews.get(route), this.inPlaceHost, this.inPlace);
       if (view) this.drawnViews.set(route, view);
       const dialog = route instanceof DialogRoute;
       if (view) {
@@ -145,6 +146,26 @@ export class Renderer implements Converter {
   }
 
   private drawnRoutes = new Set<Route>();
+
+  /** Parts of the newest layers to draw where their old selves stand (see `matchView`). */
+  private inPlace: InPlace[] = [];
+  private readonly inPlaceHost: InPlaceHost = {
+    // Its parent draws a part by its kind and traits alone, and only a memo of its own can draw it.
+    canDrawInPlace: (drawn, next) =>
+      drawn.kind === next.kind && sameTraits(traitsOf(drawn), traitsOf(next)) && memoDrawing(drawn) !== undefined,
+    // A drawing of the kept view would show its old parts.
+    changedBelow: (kept) => this.memo.delete(kept),
+  };
+
+  /** After the layers are drawn: each changed part where its old self stands, in this frame. */
+  drawChangedParts(): void {
+    const parts = this.inPlace.flatMap(({ drawn, view }) => {
+      const part = memoDrawing(drawn);
+      return part ? [{ part, view }] : [];
+    });
+    this.inPlace = [];
+    drawInPlace(parts);
+  }
 
   private forget(view: View): void {
     this.memo.delete(view);
@@ -668,6 +689,12 @@ export class Renderer implements Converter {
         ),
     );
   }
+}
+
+function sameTraits(a: Traits, b: Traits): boolean {
+  return (
+    a.eh === b.eh && a.ev === b.ev && a.fixedH === b.fixedH && a.fixedW === b.fixedW && a.grow === b.grow && a.scroller === b.scroller && a.text === b.text
+  );
 }
 
 /** Margins take room out of the parent's width: a width limit of 100% must leave it. */
