@@ -3,6 +3,7 @@
 import { Component, h, type VNode } from 'preact';
 import type { PropsOf } from '../view';
 import { pictureBox, resolveAsset } from './assets';
+import { styled } from './styleClasses';
 import type { Style } from './layout';
 import { colorCss, px } from './paint';
 
@@ -22,7 +23,7 @@ export function imageNode(p: PropsOf<'image'>, item: Style): VNode<any> {
     alt: p.label ?? '',
     draggable: false,
     onError: hideBroken,
-    style: {
+    ...styled({
       ...item,
       display: 'block',
       width: size.width === undefined ? undefined : px(size.width),
@@ -30,7 +31,7 @@ export function imageNode(p: PropsOf<'image'>, item: Style): VNode<any> {
       maxWidth: '100%',
       maxHeight: '100%',
       objectFit: 'scale-down',
-    },
+    }),
   });
 }
 

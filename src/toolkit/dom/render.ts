@@ -14,7 +14,7 @@ import { RouteEnvContext, type Converter, type RouteEnv } from './env';
 import { imageNode } from './image';
 import { matchView, type InPlace, type InPlaceHost } from './intern';
 import { cssText } from './css';
-import { styleClass } from './styleClasses';
+import { styled } from './styleClasses';
 import { MovingDialog } from './dialog';
 import { OneLineText } from './oneLine';
 import { alignmentGrid, itemStyle, stackPlace, traitsOf, type Mode, type Style, type Traits } from './layout';
@@ -59,13 +59,6 @@ function poseCss(pose: Pose): string | undefined {
   if (pose.scale !== undefined) parts.push(`scale(${pose.scale})`);
   return parts.join(' ') || undefined;
 }
-
-/** A style as a shared class where there is a style sheet, else as the element's own CSS text. */
-const styled = (style: Style): { class: string } | { style: string } => {
-  const css = cssText(style);
-  const shared = styleClass(css);
-  return shared ? { class: shared } : { style: css };
-};
 
 const el = (tag: string, props: Record<string, unknown>, ...children: ComponentChildren[]): VNode<any> => {
   const { style, ...rest } = props;
@@ -183,11 +176,10 @@ export class Renderer implements Converter {
       { value: env },
       h(MemoView, { view, mode: dialog ? 'cell' : 'fill', renderer: this, generation: this.generation }),
     );
-    const attrs = dialog
-      ? { 'data-layer': 'dialog', onClick: swallow, style: this.dialogLayer(covered) }
-      : { 'data-layer': 'page', style: covered ? COVERED_PAGE_LAYER : PAGE_LAYER };
+    const attrs = dialog ? { 'data-layer': 'dialog', onClick: swallow } : { 'data-layer': 'page' };
+    const style = dialog ? this.dialogLayer(covered) : covered ? COVERED_PAGE_LAYER : PAGE_LAYER;
     const reach = top ? undefined : OUT_OF_REACH;
-    return h(RouteLayer, { key: route.id, route, attrs: { 'data-route': route.id, ...attrs, ...reach, ...styled(attrs.style) } }, content);
+    return h(RouteLayer, { key: route.id, route, attrs: { 'data-route': route.id, ...attrs, ...reach, ...styled(style) } }, content);
   }
 
   private dialogLayerStyle: { theme: Theme; shown: Style; covered: Style } | undefined;

@@ -5,6 +5,8 @@
 // toolkit's own rules (the focus ring): a constructed sheet is allowed by the page's content
 // policy in development too, where an imported stylesheet would become a blocked inline style.
 import toolkitRules from './focus.css?raw';
+import { cssText } from './css';
+import type { Style } from './layout';
 
 const classes = new Map<string, string>();
 let sheet: CSSStyleSheet | null | undefined;
@@ -36,4 +38,11 @@ export function styleClass(css: string): string | undefined {
     classes.set(css, name);
   }
   return name;
+}
+
+/** A style as a shared class where there is a style sheet, else as the element's own CSS text. */
+export function styled(style: Style): { class: string } | { style: string } {
+  const css = cssText(style);
+  const shared = styleClass(css);
+  return shared ? { class: shared } : { style: css };
 }
