@@ -62,21 +62,34 @@ function drawnFromOwnProps(view: View): boolean {
  */
 export function matchView(next: View, previous: View | undefined, host: InPlaceHost, inPlace: InPlace[]): View {
   if (!previous || next === previous) return next;
-  const sameShell = next.kind === previous.kind && next.children.length === previous.children.length && sameValue(next.props, previous.props);
+  const sameShell =
+    next.kind === previous.kind &&
+    next.children.length === previous.children.length &&
+    sameValue(next.props, previous.props) &&
+    drawnFromOwnProps(next) &&
+    drawnFromOwnProps(previous);
   if (!sameShell) return internView(next, previous);
   const before = inPlace.length;
   const old = previous.children;
-  const matched = next.children.map((child, i) => matchView(child, old[i], host, inPlace));
-  const changed = matched.flatMap((child, i) => (child === old[i] ? [] : [i]));
-  if (changed.length === 0 && inPlace.length === before) return previous;
+  const matched: View[] = [];
+  let changed = false;
+  for (let i = 0; i < old.length; i++) {
+    const child = matchView(next.children[i]!, old[i], host, inPlace);
+    matched.push(child);
+    if (child !== old[i]) changed = true;
+  }
+  if (!changed && inPlace.length === before) return previous;
   // Drawn anew, the view draws what lies below it as it is now, parts kept below included.
-  const redrawn = (): View => ({ kind: next.kind, props: previous.props, children: matched });
-  if (!drawnFromOwnProps(next) || !drawnFromOwnProps(previous)) return redrawn();
-  if (changed.some((i) => !host.canDrawInPlace(old[i]!, matched[i]!))) return redrawn();
+  let inPlaceHere = true;
+  for (let i = 0; inPlaceHere && i < old.length; i++) {
+    if (matched[i] !== old[i] && !host.canDrawInPlace(old[i]!, matched[i]!)) inPlaceHere = false;
+  }
+  if (!inPlaceHere) return { kind: next.kind, props: previous.props, children: matched };
   // The drawn view is the renderer's record of the page (views are made fresh by every build, so
   // no other place holds it): it now says what is drawn.
   const record = old as View[];
-  for (const i of changed) {
+  for (let i = 0; i < old.length; i++) {
+    if (matched[i] === old[i]) continue;
     inPlace.push({ drawn: old[i]!, view: matched[i]! });
     record[i] = matched[i]!;
   }
