@@ -125,4 +125,25 @@ describe('the side menu', () => {
     assert.deepEqual(misses(samples, menuPeak, menuBack, 'menuX', menuTolerance), []);
     assert.equal(samples.at(-1).menuX, menuLeft(0));
   });
+
+  it('closes from fully open over a second, the dashboard and the menu back from where they stood', async () => {
+    await tapMenuIcon();
+    await page.waitForTimeout(1300);
+    await startSampling();
+    await page.waitForTimeout(100);
+    await tapMenuIcon();
+    await page.waitForTimeout(1300);
+    const samples = await stopSampling();
+
+    const W = PHONE.width;
+    const menuLeft = (v) => -W * (1 - v) + (W * (1 - (0.5 + 0.5 * v))) / 2;
+    assert.equal(samples[0].x, SHOWN_LEFT);
+    assert.equal(samples[0].menuX, menuLeft(1));
+    const start = samples.findLast((s, i) => s.x === SHOWN_LEFT && samples[i + 1]?.x < SHOWN_LEFT);
+    assert.ok(start, `the dashboard never moved: ${JSON.stringify(samples.slice(0, 40))}`);
+    assert.deepEqual(misses(samples, start, (ms) => SHOWN_LEFT * Math.max(0, 1 - ms / 1000)), []);
+    assert.deepEqual(misses(samples, start, (ms) => menuLeft(Math.max(0, 1 - ms / 1000)), 'menuX', (2 * 0.75 * W) / 60 + 1), []);
+    assert.equal(samples.at(-1).x, 0);
+    assert.equal(samples.at(-1).menuX, menuLeft(0));
+  });
 });
