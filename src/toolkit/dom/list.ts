@@ -68,11 +68,15 @@ export function nextDrawn(drawn: Span, want: Span, keep: Span, heading: 1 | -1):
 }
 
 // Until items are measured: review cards are a few hundred pixels high, and a low guess would
-// build far more of them than the first screen shows.
-const DEFAULT_ITEM_HEIGHT = 200;
+// build more of them in the first frame than the first screen shows (a high one costs only a
+// second pass in that frame, once the first items are measured).
+const DEFAULT_ITEM_HEIGHT = 400;
 
-/** In viewports: what must be drawn beyond the view, what is built ahead, what is kept. */
-const OVERSCAN = 0.5;
+/**
+ * In viewports: what must be drawn beyond the view now (nothing: the items ahead are built in
+ * idle time), what is built ahead, what is kept.
+ */
+const OVERSCAN = 0;
 const AHEAD = 1.5;
 const KEEP = 2;
 
@@ -98,6 +102,17 @@ function afterNextFrame(run: () => void): () => void {
   });
   cancel = () => cancelAnimationFrame(frame);
   return () => cancel();
+}
+
+/**
+ * An element's used height, fraction kept, so that a spacer stands exactly for the items it
+ * replaces: layout works in 64ths of a pixel, and the computed value comes rounded to three
+ * decimals. Unlike a bounding box it ignores transforms of ancestors (a scaled page must not
+ * shrink its items).
+ */
+function usedHeight(el: HTMLElement): number {
+  const h = parseFloat(getComputedStyle(el).height);
+  return Number.isFinite(h) ? Math.round(h * 64) / 64 : el.offsetHeight;
 }
 
 interface ListProps {
@@ -356,8 +371,7 @@ export class ListBuilderView extends Component<ListProps> {
     this.watch(rows);
     for (const child of rows) {
       const i = Number(child.dataset.index!);
-      // offsetHeight ignores transforms of ancestors (a scaled page must not shrink its items).
-      const height = child.offsetHeight;
+      const height = usedHeight(child);
       const old = this.heights.get(i);
       if (old !== height) {
         this.measuredTotal += height - (old ?? 0);
