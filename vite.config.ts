@@ -1,11 +1,41 @@
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+
+const PAGE_STYLE = 'src/app/page.css';
+const PAGE_STYLE_MARK = '<!-- page style -->';
+const STYLE_POLICY = "style-src 'self'";
+
+/**
+ * Puts the page's own style sheet into index.html, so that the start screen's first paint waits
+ * for no request, and lets exactly that sheet in by its hash: the policy still refuses any other
+ * style in the page and every style attribute.
+ */
+function pageStyleInline(): Plugin {
+  return {
+    name: 'zembo-page-style-inline',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        if (!html.includes(PAGE_STYLE_MARK) || !html.includes(STYLE_POLICY)) {
+          throw new Error(`index.html needs ${PAGE_STYLE_MARK} and a policy with ${STYLE_POLICY}`);
+        }
+        const css = readFileSync(PAGE_STYLE, 'utf8');
+        const hash = createHash('sha256').update(css).digest('base64');
+        return html.replace(STYLE_POLICY, `${STYLE_POLICY} 'sha256-${hash}'`).replace(PAGE_STYLE_MARK, () => `<style>${css}</style>`);
+      },
+    },
+  };
+}
 
 export default defineConfig({
   // Absolute asset paths: a host that serves index.html for any path (/quiz/1) still finds them.
   base: '/',
   build: { outDir: 'dist', target: 'es2022' },
   plugins: [
+    pageStyleInline(),
     VitePWA({
       // A new build waits until every window of the old one is closed, then takes over at the
       // next start: no skipWaiting or clientsClaim, so a run never changes code under its feet.

@@ -70,7 +70,7 @@ function start(): void {
       }),
     );
   }
-  // The page's start screen and message stand in for the app until its first frame (see page.css).
+  // The page's start screen and message stand in for the app until its first frame (see page.css, which the build puts into the page).
   void host.drawn.then(() => {
     document.getElementById('start-screen')?.remove();
     document.getElementById('start-message')?.remove();
@@ -89,5 +89,7 @@ function start(): void {
 }
 
 // The start screen (index.html) is painted before the app's first frame is built: the learner sees
-// the home page's first look at once, and the app draws over it in the next frame.
-afterNextPaint(start);
+// the home page's first look at once, and the app draws over it in the next frame. It is usually
+// on the screen before the script has even arrived.
+if (performance.getEntriesByName('first-contentful-paint').length > 0) start();
+else afterNextPaint(start);
