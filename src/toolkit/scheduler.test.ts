@@ -40,7 +40,8 @@ class LoggingHost extends HeadlessHost {
   }
 }
 
-function start() {
+/** The app on a logging host, its first frame requested and not yet run. */
+function startUnpumped() {
   const log: string[] = [];
   const host = new LoggingHost(log);
   const app = runApp(
@@ -56,7 +57,11 @@ function start() {
     },
     host,
   );
-  const tester = new Tester(host);
+  return { log, host, app, tester: new Tester(host) };
+}
+
+function start() {
+  const { log, host, app, tester } = startUnpumped();
   tester.pumpUntilSettled();
   const stateOf = (i: number) => tester.pageRoutes[i]!.state as LogState;
   const push = (label: string) => pushPage(stateOf(tester.pageRoutes.length - 1).context, new PageRoute(() => new LogPage(label, log)));
@@ -116,25 +121,6 @@ describe('a frame', () => {
 });
 
 describe('a frame run at once', () => {
-  function startUnpumped() {
-    const log: string[] = [];
-    const host = new LoggingHost(log);
-    const app = runApp(
-      {
-        build: () => ({
-          title: 'Test',
-          theme: lightTheme(0xff2196f3),
-          home: new LogPage('home', log),
-          homeRouteName: '/',
-          observers: [],
-          locale: { language: 'en', country: 'ZA' },
-        }),
-      },
-      host,
-    );
-    return { log, app, tester: new Tester(host) };
-  }
-
   it('builds and draws now, then runs the frames that waiting would have run, no more', () => {
     const waited = startUnpumped();
     waited.tester.pumpUntilSettled();
