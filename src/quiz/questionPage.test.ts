@@ -38,6 +38,8 @@ function pageColumn(t: Started): readonly View[] {
 
 /** A short name for a child of the page's column, so layouts read as lists. */
 function nameOf(t: Started, v: View, height: number): string {
+  // An empty slot is a centred gap, which shows as the gap alone.
+  if (v.kind === 'align' && v.children[0]?.kind === 'gap') return nameOf(t, v.children[0], height);
   if (v.kind === 'gap') return `gap ${+(Number(propsOf(v).height) / height).toFixed(4)}H`;
   const option = t.findIn(v, t.byKind('tappable'))[0];
   if (option) return `option ${String(propsOf(t.findIn(option, t.byKind('text'))[0]!).text)}`;

@@ -222,20 +222,24 @@ export class QuizPageState extends PageState<QuizPage> {
     return `${this.test.settings.imageFolder}${this.pictureName()}`;
   }
 
+  // Code 2's logo and picture slots come and go from one question to the next. Each is centred
+  // either way (an empty slot is a sliver of a gap, which looks the same centred or not), so the
+  // host sees the same slot with another content and draws only that slot again, not the column.
+
   /** Code 2: the logo at the top only for a question without a picture. */
   buildHeaderLogo(): View {
     const test = this.test;
     if (this.pictureName() === NO_PICTURE) {
       return centred(box({ height: 0.12 * test.screenHeight }, image('Images/logo.png', { width: 0.7 * test.screenWidth })));
     }
-    return gap(0.0001 * test.screenHeight);
+    return centred(gap(0.0001 * test.screenHeight));
   }
 
   /** Code 2: the question's picture between the question box and the divider, if it has one. */
   buildQuestionPicture(): View {
     const test = this.test;
     const name = this.pictureName();
-    if (name === NO_PICTURE) return gap(0.0001 * test.screenHeight);
+    if (name === NO_PICTURE) return centred(gap(0.0001 * test.screenHeight));
     return centred(box({ height: 0.2 * test.screenHeight }, image(`Images/Code2/${name}`, { label: QUESTION_PICTURE_LABEL })));
   }
 

@@ -104,11 +104,25 @@ export class DomHost implements Host {
       this.root.style.setProperty('--icon-color', cssColor(theme.iconColor));
     }
     this.renderer.configure(theme, this.textDirection());
+    this.blurLeavingFocus(app.navigator?.routes ?? []);
     render(this.renderer.layers(app), this.root);
     this.renderer.drawChangedParts();
     this.markDrawn?.();
     this.markDrawn = undefined;
     this.focus.afterDraw(app.navigator?.routes ?? []);
+  }
+
+  /**
+   * A focused element whose route is going loses the focus before its layer is removed: removing
+   * a focused element makes Chromium bring the page's styles up to date there and then.
+   */
+  private blurLeavingFocus(routes: readonly { id: number }[]): void {
+    const active = document.activeElement;
+    if (!(active instanceof HTMLElement) || active === document.body) return;
+    const layer = active.closest('[data-route]');
+    if (!layer || layer.parentElement !== this.root) return;
+    const id = Number(layer.getAttribute('data-route'));
+    if (!routes.some((r) => r.id === id)) active.blur();
   }
 
   /** Pushes the entries above `depth` again. */
