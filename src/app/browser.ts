@@ -28,6 +28,18 @@ function afterNextPaint(run: () => void): void {
   });
 }
 
+function whenIdle(run: () => void): void {
+  if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 300);
+}
+
+function makeClockFrame(): void {
+  const clockFrame = document.createElement('iframe');
+  clockFrame.hidden = true;
+  document.body.append(clockFrame);
+  realClock = clockFrame.contentWindow!.performance;
+}
+
 function start(): void {
   const host = mountApp(root, (host) => {
     setSystemServices(new BrowserSystemServices({ window, unmountApp: () => root.replaceChildren() }));
@@ -59,33 +71,18 @@ function start(): void {
     // This task follows a paint: the next frame is a whole frame away.
     app.scheduler.runFrameNow();
   });
-  if (bench) {
-    // Only once the home page is on the screen: made earlier, it would hold that paint back.
-    void host.drawn.then(() =>
-      afterNextPaint(() => {
-        const clockFrame = document.createElement('iframe');
-        clockFrame.hidden = true;
-        document.body.append(clockFrame);
-        realClock = clockFrame.contentWindow!.performance;
-      }),
-    );
-  }
-  // The page's start screen and message stand in for the app until its first frame (see page.css, which the build puts into the page).
   void host.drawn.then(() => {
+    // The page's start screen and message stood in for the app until this first frame (see
+    // page.css, which the build puts into the page).
     document.getElementById('start-screen')?.remove();
     document.getElementById('start-message')?.remove();
+    // Home needs no other page, but any tap on it asks for one: they are fetched at once.
+    void pageStore.fetch();
+    // The banks come in while the learner looks at home, before any question page can ask.
+    whenIdle(() => void bankStore.loadAll());
+    // Only once home is on the screen: made earlier, the clock frame would hold that paint back.
+    if (bench) afterNextPaint(makeClockFrame);
   });
-
-  // Drawing the home page needs no bank: they come in while the learner looks at it, before any
-  // question page can ask for one.
-  const whenIdle = (run: () => void): void => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 300);
-  };
-  void host.drawn.then(() => whenIdle(() => void bankStore.loadAll()));
-  // Nor does it need the other pages, but any tap on home asks for one: they are fetched as soon
-  // as home is drawn.
-  void host.drawn.then(() => void pageStore.fetch());
 }
 
 // The start screen (index.html) is painted before the app's first frame is built: the learner sees
